@@ -1,0 +1,82 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { isApiPath, makeAuthHook } from './auth';
+import { registerRoutes } from './routes';
+import { createState, type DevState } from './state';
+
+export type DevServerOptions = {
+  /** Folder of the exported web build; omitted, only the back end is served. */
+  webRoot?: string;
+  tokenTtlSeconds?: number;
+  now?: () => number;
+  logger?: boolean;
+};
+
+declare module 'fastify' {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- augmentation needs an interface
+  interface FastifyInstance {
+    devState: DevState;
+  }
+}
+
+export type DevServer = FastifyInstance;
+
+export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  const state = createState({ tokenTtlSeconds: options.tokenTtlSeconds, now: options.now });
+
+  await app.register(formbody);
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (isApiPath(path)) {
+      (request as { logEntry?: unknown }).logEntry = state.log.add({
+        at: Date.now(),
+        method: request.method,
+        url: request.url,
+        path,
+        headers: { ...request.headers },
+        body: undefined,
+      });
+    }
+  });
+  app.addHook('preValidation', async (request) => {
+    const entry = (request as { logEntry?: { body: unknown } }).logEntry;
+    if (entry) entry.body = request.body;
+  });
+  app.addHook('onSend', async (request, reply) => {
+    const entry = (request as { logEntry?: { status?: number } }).logEntry;
+    if (entry) entry.status = reply.statusCode;
+  });
+  app.addHook('preHandler', makeAuthHook(state));
+
+  registerRoutes(app, state);
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // A single-page build: unknown page addresses get the app itself.
+    app.setNotFoundHandler((request, reply) => {
+      const path = request.url.split('?')[0] ?? '';
+      if (request.method === 'GET' && !isApiPath(path) && !path.startsWith('/__dev/')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply
+        .code(404)
+        .send({ errors: [{ type: 'UnknownResourceError', message: `No resource ${path}` }] });
+    });
+  } else {
+    app.setNotFoundHandler((request, reply) =>
+      reply.code(404).send({
+        errors: [{ type: 'UnknownResourceError', message: `No resource ${request.url}` }],
+      }),
+    );
+  }
+
+  app.decorate('devState', state);
+  return app;
+}

@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export const baseUrl = (): string => {
+  const address = process.env.E2E_BASE_URL;
+  if (!address)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through their Jest config.');
+  return address;
+};
+
+export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+export type AppSession = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests that left 127.0.0.1, and errors thrown in the page. */
+  problems: () => { foreignRequests: string[]; pageErrors: string[] };
+  close: () => Promise<void>;
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** A fresh browser profile on the app at `path`, with a phone-sized viewport. */
+export async function openApp(
+  options: { path?: string; width?: number; height?: number; browser?: Browser } = {},
+): Promise<AppSession> {
+  const browser = options.browser ?? (await launchBrowser());
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 360, height: options.height ?? 720 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const foreignRequests: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
+      foreignRequests.push(request.url());
+    }
+  });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(new URL(options.path ?? '/', baseUrl()).toString());
+  return {
+    browser,
+    context,
+    page,
+    problems: () => ({ foreignRequests: [...foreignRequests], pageErrors: [...pageErrors] }),
+    close: async () => {
+      await context.close();
+      if (!options.browser) await browser.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Calls a development-only path of the back end. */
+export async function devCall<T = unknown>(
+  path: string,
+  init?: { method?: string; body?: unknown },
+): Promise<T> {
+  const response = await fetch(new URL(path, baseUrl()), {
+    method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
+    headers: init?.body === undefined ? {} : { 'content-type': 'application/json' },
+    body: init?.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}

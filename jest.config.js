@@ -1,0 +1,48 @@
+// Two projects: the native one runs every test; the web one runs the platform
+// layers, widgets and pictures again under react-native-web, plus any
+// `*.web.test.*`; the third tests the development back end under Node. Every `@/platform/<layer>` import resolves to the layer's fake.
+const shared = {
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  clearMocks: true,
+  moduleNameMapper: {
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/devserver/',
+    '<rootDir>/dist/',
+  ],
+};
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|react-redux|redux-persist|i18next|react-i18next))',
+];
+
+const devserver = require('./devserver/jest.config.js');
+
+module.exports = {
+  projects: [
+    devserver,
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns,
+      testMatch: [
+        '<rootDir>/src/{platform,ui,illustrations}/**/*.test.{ts,tsx}',
+        '<rootDir>/src/**/*.web.test.{ts,tsx}',
+      ],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.native\\.test\\.'],
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'kestroApp',
+  displayName: 'Kestro Mobile App',
+} as const;
