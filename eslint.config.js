@@ -18,6 +18,8 @@ module.exports = [
       'coverage/**',
       'test-results/**',
       'e2e/artifacts/**',
+      '.dist-*/**',
+      '.test-reports/**',
     ],
   },
   {

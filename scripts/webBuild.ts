@@ -1,6 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -42,23 +51,64 @@ export function sourceHash(): string {
     .digest('hex');
 }
 
-/** Exports the web build unless the last export came from the same sources. */
+const LOCK = join(ROOT, '.web-build.lock');
+
+function sleep(ms: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+}
+
+/** One export at a time across processes; a lock older than 10 minutes is stale. */
+function withLock(work: () => void): void {
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch {
+      try {
+        if (Date.now() - statSync(LOCK).mtimeMs > 600_000)
+          rmSync(LOCK, { recursive: true, force: true });
+      } catch {
+        // the holder released it meanwhile
+      }
+      sleep(500);
+    }
+  }
+  try {
+    work();
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+}
+
+const isCurrent = (hash: string) =>
+  existsSync(STAMP) &&
+  readFileSync(STAMP, 'utf8') === hash &&
+  existsSync(join(WEB_ROOT, 'index.html'));
+
+/**
+ * Exports the web build unless the last export came from the same sources. The
+ * export goes to a fresh folder that replaces `dist` whole, so a server reading
+ * `dist` never sees half a build.
+ */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   const hash = sourceHash();
-  if (
-    existsSync(STAMP) &&
-    readFileSync(STAMP, 'utf8') === hash &&
-    existsSync(join(WEB_ROOT, 'index.html'))
-  ) {
-    return;
-  }
-  log('Exporting the web build…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  if (isCurrent(hash)) return;
+  withLock(() => {
+    if (isCurrent(hash)) return;
+    log('Exporting the web build…');
+    const staging = join(ROOT, `.dist-${process.pid}`);
+    rmSync(staging, { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staging], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    writeFileSync(join(staging, '.source-hash'), hash);
+    const old = join(ROOT, `.dist-old-${process.pid}`);
+    if (existsSync(WEB_ROOT)) renameSync(WEB_ROOT, old);
+    renameSync(staging, WEB_ROOT);
+    rmSync(old, { recursive: true, force: true });
   });
-  writeFileSync(STAMP, hash);
 }
 
 if (require.main === module) ensureWebBuild();
