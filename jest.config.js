@@ -22,6 +22,18 @@ const transformIgnorePatterns = [
 
 const devserver = require('./devserver/jest.config.js');
 
+// `*.tz.test.*` files run once per zone: one without daylight saving and one
+// with it, so that day steps across a clock change are checked.
+const timeZoneProjects = ['Asia/Kolkata', 'America/New_York'].map((timeZone) => ({
+  ...shared,
+  displayName: `tz ${timeZone}`,
+  preset: 'jest-expo/android',
+  transformIgnorePatterns,
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  testMatch: ['<rootDir>/src/**/*.tz.test.{ts,tsx}'],
+}));
+
 module.exports = {
   projects: [
     devserver,
@@ -31,7 +43,11 @@ module.exports = {
       preset: 'jest-expo/android',
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.ts'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.',
+        '\\.tz\\.test\\.',
+      ],
     },
     {
       ...shared,
@@ -42,7 +58,12 @@ module.exports = {
         '<rootDir>/src/{platform,ui,illustrations}/**/*.test.{ts,tsx}',
         '<rootDir>/src/**/*.web.test.{ts,tsx}',
       ],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.native\\.test\\.'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.native\\.test\\.',
+        '\\.tz\\.test\\.',
+      ],
     },
+    ...timeZoneProjects,
   ],
 };
