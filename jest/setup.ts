@@ -1,17 +1,21 @@
 // Shared test set-up for the native and web projects: every platform fake
 // starts each test empty.
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+import { fakeWebView } from '@/platform/webView/fake';
 
 beforeEach(() => {
   fakeDeviceInfo.reset();
+  fakeHardwareBack.reset();
   fakeKeychain.reset();
   fakeKvStorage.reset();
   fakeNetwork.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
+  fakeWebView.reset();
 });

@@ -1,0 +1,29 @@
+import type { HardwareBack, HardwareBackListener } from './types';
+
+export type { HardwareBack, HardwareBackListener } from './types';
+
+const listeners: HardwareBackListener[] = [];
+
+export const hardwareBack = {
+  addListener: (listener) => {
+    listeners.push(listener);
+    return () => {
+      const at = listeners.lastIndexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    };
+  },
+} satisfies HardwareBack;
+
+export const fakeHardwareBack = {
+  reset(): void {
+    listeners.length = 0;
+  },
+  /** Presses the key like the device does; true when a listener consumed it. */
+  press(): boolean {
+    for (let i = listeners.length - 1; i >= 0; i -= 1) {
+      if (listeners[i]?.()) return true;
+    }
+    return false;
+  },
+  listenerCount: (): number => listeners.length,
+};
