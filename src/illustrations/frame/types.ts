@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+/** What a caller may hand a picture: anything the vector root takes. */
+export type PictureProps = SvgProps;
+
+/** The canvas of a picture: its view box size, and whether that is also its default size. */
+export type Canvas = {
+  width: number;
+  height: number;
+  /** false for the pictures that fill whatever box their caller gives */
+  sized: boolean;
+};
+
+export type PictureComponent = ((props: PictureProps) => ReactElement) & {
+  displayName: string;
+};
