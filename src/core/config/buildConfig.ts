@@ -12,6 +12,11 @@ function text(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+/** A text setting; absent or blank gives the fallback. */
+export function setting(value: string | undefined, fallback: string): string {
+  return text(value) ?? fallback;
+}
+
 /** Leading decimal digits; anything else (or 0) gives the fallback. */
 export function readTimeout(value: string | undefined, fallback = 60000): number {
   const digits = /^\s*(\d+)/.exec(value ?? '')?.[1];
@@ -55,6 +60,43 @@ export const TERMS_AND_CONDITION_URL = text(process.env.EXPO_PUBLIC_TERMS_AND_CO
 export const CHAT_BOT_URL = text(process.env.EXPO_PUBLIC_CHAT_BOT_URL);
 export const CRM_AUTH_TOKEN_URL = text(process.env.EXPO_PUBLIC_CRM_AUTH_TOKEN_URL);
 export const CRM_LEAD_GENERATION_URL = text(process.env.EXPO_PUBLIC_CRM_LEAD_GENERATION_URL);
+
+// Public addresses and contact details. Each has a built-in value that a
+// build may override; none of them is secret.
+export const CONTACT_TELEPHONE = setting(process.env.EXPO_PUBLIC_CONTACT_TELEPHONE, '1800 222 022');
+export const CONTACT_EMAIL = setting(
+  process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  'kestro.care@zentara.example',
+);
+/** The customer-care number as it is dialled: digits only. */
+export const TALK_TO_US = setting(process.env.EXPO_PUBLIC_TALK_TO_US, '1800222022');
+export const APP_URL = setting(process.env.EXPO_PUBLIC_APP_URL, 'kestro.zentara.example');
+export const BASE_URI_DEV = setting(process.env.EXPO_PUBLIC_BASE_URI_DEV, '');
+export const BASE_URI_D3 = setting(process.env.EXPO_PUBLIC_BASE_URI_D3, '');
+export const BASE_URI_STG = setting(process.env.EXPO_PUBLIC_BASE_URI_STG, '');
+export const BASE_URI_PROD = setting(process.env.EXPO_PUBLIC_BASE_URI_PROD, '');
+export const GOOGLE_MAPS_URL = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
+  'https://www.google.com/maps/dir/?api=1&destination=',
+);
+export const PLAY_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.zentara.kestroapp',
+);
+export const APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/in/search?term=Kestro%20Mobile%20App',
+);
+export const WHATSAPP_APP_URL = setting(
+  process.env.EXPO_PUBLIC_WHATSAPP_APP_URL,
+  'whatsapp://send',
+);
+export const WHATSAPP_WEB_URL = setting(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'https://wa.me/');
+
+// Enciphered named secrets (see secrets.ts and scripts/sealSecrets.ts). Both
+// come from the build environment; neither holds a secret in plain text.
+export const SECRETS_KEY = setting(process.env.EXPO_PUBLIC_SECRETS_KEY, '');
+export const SEALED_SECRETS = setting(process.env.EXPO_PUBLIC_SEALED_SECRETS, '');
 
 /** True in development builds (Metro's flag), never in release bundles. */
 export const IS_DEV_BUILD: boolean = typeof __DEV__ !== 'undefined' && __DEV__;

@@ -1,0 +1,20 @@
+export {
+  goBack,
+  navigate,
+  navigationRef,
+  pop,
+  popToRoot,
+  push,
+  replace,
+  reset,
+  toggleDrawer,
+  type ResetFunction,
+  type ResetState,
+} from './navigationService';
+export {
+  SCREENS,
+  type CoreloWebViewParams,
+  type ErrorHandlingParams,
+  type RootRouteName,
+  type RootStackParamList,
+} from './screens';

@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './screens';
+
+// Navigation for code outside the screens (workflows, the request layer,
+// overlays). Every operation does nothing while no container is mounted.
+// Route names are plain strings so that partner routes and tab names nested
+// below "CoreloDashboard" can be reached too.
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Params = object | undefined;
+
+export type ResetState = PartialState<NavigationState> | NavigationState;
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+}
+
+export function navigate(name: string, params?: Params): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+}
+
+export function goBack(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+}
+
+export function replace(name: string, params?: Params): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
+}
+
+export function reset(state: ResetState): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.reset(state)));
+}
+
+export function push(name: string, params?: Params): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+export function pop(count?: number): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
+  });
+}
+
+export function popToRoot(): void {
+  whenReady(() => navigationRef.dispatch(StackActions.popToTop()));
+}
+
+export function toggleDrawer(): void {
+  whenReady(() => navigationRef.dispatch(DrawerActions.toggleDrawer()));
+}
+
+export type ResetFunction = typeof reset;

@@ -1,0 +1,14 @@
+export { colors, type ColorName } from './colors';
+export { fonts, type FontFamily } from './fonts';
+export { fontFaces } from './fontFaces';
+export { loadAppFonts, useAppFonts } from './useAppFonts';
+export {
+  actualScale,
+  elevationShadowStyle,
+  moderateScale,
+  moderateVerticalScale,
+  scale,
+  scalingFactor,
+  verticalScale,
+  type ShadowStyle,
+} from './scaling';
