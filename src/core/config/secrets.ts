@@ -1,22 +1,8 @@
 import { ENV, SEALED_SECRETS, SECRETS_KEY } from './buildConfig';
 import { openValue, parseSealedTable } from './secretBox';
+import { SECRET_NAMES, type SecretName } from './secretNames';
 
-/** The named secrets, in the order they are loaded. */
-export const SECRET_NAMES = [
-  'OAUTH_CLIENT_SECRET',
-  'USER_CLIENT_ID',
-  'USER_CLIENT_SECRET',
-  'SERVER_CLIENT_ID',
-  'SERVER_CLIENT_SECRET',
-  'GOOGLE_API_KEY',
-  'CONSUMER_KEY',
-  'CONSUMER_SECRET',
-  'GRANT_TYPE',
-  'CRM_USERNAME',
-  'CRM_PASSWORD',
-  'AZURE',
-] as const;
-export type SecretName = (typeof SECRET_NAMES)[number];
+export { SECRET_NAMES, type SecretName } from './secretNames';
 
 /**
  * One record for the app's whole life, filled in place by getAllSecretValues.

@@ -112,10 +112,10 @@ describe('colors', () => {
   });
 
   it('writes every entry in a notation the platform reads', () => {
-    const texts = Object.entries(colors).flatMap(([key, value]) =>
+    const texts = Object.entries(colors).flatMap(([key, value]): [string, string][] =>
       typeof value === 'string'
         ? [[key, value]]
-        : Object.entries(value).map(([inner, v]) => [`${key}.${inner}`, v]),
+        : Object.entries(value).map(([inner, v]): [string, string] => [`${key}.${inner}`, v]),
     );
     const unreadable = texts.filter(([, value]) => !COLOUR_TEXT.test(value));
     expect(unreadable).toEqual([]);
