@@ -25,7 +25,7 @@ function whenReady(run: () => void): void {
 }
 
 export function navigate(name: string, params?: Params): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 export function goBack(): void {
