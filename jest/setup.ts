@@ -5,6 +5,7 @@ import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeNetwork } from '@/platform/network/fake';
+import { fakePosition } from '@/platform/position/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
@@ -15,6 +16,7 @@ beforeEach(() => {
   fakeKeychain.reset();
   fakeKvStorage.reset();
   fakeNetwork.reset();
+  fakePosition.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
   fakeWebView.reset();
