@@ -2,12 +2,22 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
 import { registerDevRoutes } from './dev';
+import { registerDevSessionRoutes } from './devSession';
+import { registerDownloadRoutes } from './downloads';
 import { registerOAuthRoutes } from './oauth';
+import { registerOcrRoutes } from './ocr';
+import { registerRegistrationRoutes } from './registration';
+import { registerSwitchRoutes } from './switches';
 
 // Every route module of the development back end; add new ones here.
 const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerDevRoutes,
   registerOAuthRoutes,
+  registerSwitchRoutes,
+  registerDevSessionRoutes,
+  registerRegistrationRoutes,
+  registerDownloadRoutes,
+  registerOcrRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {
