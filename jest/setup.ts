@@ -1,5 +1,7 @@
 // Shared test set-up for the native and web projects: every platform fake
 // starts each test empty.
+// Gesture handler's own stand-ins for its native module, needed by any stack navigator.
+import 'react-native-gesture-handler/jestSetup';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';

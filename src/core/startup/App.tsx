@@ -1,17 +1,73 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, type ComponentProps } from 'react';
+import { LogBox } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { appManifest } from './appManifest';
+import { APP_PREFIX } from '@/core/constants/globalConstants';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { configureStore, globalStoreContext } from '@/core/store';
+import { useAppFonts } from '@/core/theme';
+import { splash } from '@/platform/splash';
 
-// Placeholder root until the start-up gates land.
+import { EncryptionGate } from './EncryptionGate';
+import { StoreGate } from './StoreGate';
+import { appTheme } from './theme';
+
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+LogBox.ignoreLogs(['Require cycle:']);
+void splash.preventAutoHide();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const paperSettings = {
+  icon: ({ name, ...rest }: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons name={name as IconName} {...rest} />
+  ),
+};
+
 export function App() {
+  // Fonts load beside the gates; the screens wait for them (or their failure).
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    const timer = setTimeout(() => void splash.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <View style={styles.root} testID="placeholder_root">
-      <Text style={styles.title}>{appManifest.displayName}</Text>
-    </View>
+    <EncryptionGate>
+      {(encryptionKey) => (
+        <StoreGate
+          encryptionKey={encryptionKey}
+          configureStore={configureStore}
+          persistKey={APP_PREFIX.GLOBAL}
+        >
+          {({ globalStore, persister }) => (
+            <Provider store={globalStore} context={globalStoreContext}>
+              <PersistGate persistor={persister} loading={null}>
+                {fontsSettled ? (
+                  <PaperProvider theme={appTheme} settings={paperSettings}>
+                    <Portal>
+                      <SafeAreaProvider>
+                        <NavigationContainer ref={navigationRef}>
+                          <RootNavigator />
+                        </NavigationContainer>
+                      </SafeAreaProvider>
+                    </Portal>
+                  </PaperProvider>
+                ) : null}
+              </PersistGate>
+            </Provider>
+          )}
+        </StoreGate>
+      )}
+    </EncryptionGate>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20, color: '#1d2939' },
-});

@@ -1,0 +1,14 @@
+import { Provider } from 'react-redux';
+
+import { channelPartnerStoreContext, store } from '@/core/store';
+
+import { ChannelPartnerNavigator } from './placeholders/PlaceholderScreens';
+
+/** The partner area: its own store, which outlives this screen, around its navigator. */
+export function CoreloDashboardScreen() {
+  return (
+    <Provider store={store} context={channelPartnerStoreContext}>
+      <ChannelPartnerNavigator />
+    </Provider>
+  );
+}

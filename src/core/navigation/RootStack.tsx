@@ -1,0 +1,76 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
+import { getAuthToken } from '@/signin/state/globalAuthActions';
+
+import { CoreloDashboardScreen } from './CoreloDashboardScreen';
+import { replace } from './navigationService';
+import { startNetworkWatch } from './networkWatch';
+import {
+  ForceUpdateModal,
+  NewApiLoader,
+  NewSnackBar,
+  OfflineNotice,
+} from './placeholders/PlaceholderOverlays';
+import {
+  CoreloLoginScreen,
+  CoreloLoginSuccessfulScreen,
+  CoreloWebViewScreen,
+  CreateMPinScreen,
+  ErrorHandlingScreen,
+  ForgetMpinScreen,
+  ValidateMpinScreen,
+} from './placeholders/PlaceholderScreens';
+import { SCREENS, type RootStackParamList } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  const dispatch = useGlobalDispatch();
+  const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn);
+  const isConnected = useGlobalSelector((state) => state.isConnected);
+
+  useEffect(
+    () => startNetworkWatch((connected) => dispatch(setConnectedStatus(connected))),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    // Every entry into the signed-in routes passes through the MPIN check.
+    if (isLoggedIn) replace(SCREENS.ValidateMpin);
+    else dispatch(getAuthToken());
+  }, [dispatch, isLoggedIn]);
+
+  return (
+    <>
+      {isConnected !== true && <OfflineNotice />}
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isLoggedIn ? (
+          <>
+            <Stack.Screen name={SCREENS.ValidateMpin} component={ValidateMpinScreen} />
+            <Stack.Screen name={SCREENS.CoreloDashboard} component={CoreloDashboardScreen} />
+            <Stack.Screen name={SCREENS.errorHandling} component={ErrorHandlingScreen} />
+            <Stack.Screen name={SCREENS.ForgetMpin} component={ForgetMpinScreen} />
+            <Stack.Screen name={SCREENS.CreateMPin} component={CreateMPinScreen} />
+            <Stack.Screen name={SCREENS.CoreloWebView} component={CoreloWebViewScreen} />
+          </>
+        ) : (
+          <>
+            <Stack.Screen name={SCREENS.CoreloLogin} component={CoreloLoginScreen} />
+            <Stack.Screen
+              name={SCREENS.CoreloLoginSuccessFull}
+              component={CoreloLoginSuccessfulScreen}
+            />
+            <Stack.Screen name={SCREENS.CreateMPin} component={CreateMPinScreen} />
+            <Stack.Screen name={SCREENS.errorHandling} component={ErrorHandlingScreen} />
+            <Stack.Screen name={SCREENS.CoreloWebView} component={CoreloWebViewScreen} />
+          </>
+        )}
+      </Stack.Navigator>
+      <NewApiLoader />
+      <NewSnackBar />
+      <ForceUpdateModal />
+    </>
+  );
+}

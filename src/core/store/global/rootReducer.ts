@@ -1,0 +1,33 @@
+import { combineReducers } from 'redux';
+
+import { APP_PREFIX } from '@/core/constants/globalConstants';
+
+import { appLanguageReducer } from './appLanguage';
+import { authReducer } from './authReducer';
+import { channelPartnerReducer } from './channelPartnerReducer';
+import { coreloReducer } from './coreloReducer';
+import { crmReducer } from './crm';
+import { loaderStateReducer } from './loaderState';
+import { isConnectedReducer } from './networkActions';
+import { notificationsReducer } from './notifications';
+import { zntrProgramsReducer } from './programmes';
+import { serviceManagementReducer } from './serviceManagement';
+import { trackServiceRequestsReducer } from './serviceRequests';
+import { snackbarStateReducer } from './snackbarState';
+
+export const globalRootReducer = combineReducers({
+  auth: authReducer,
+  appLanguage: appLanguageReducer,
+  loaderState: loaderStateReducer,
+  zntrPrograms: zntrProgramsReducer,
+  snackbarState: snackbarStateReducer,
+  notifications: notificationsReducer,
+  trackServiceRequests: trackServiceRequestsReducer,
+  isConnected: isConnectedReducer,
+  serviceManagement: serviceManagementReducer,
+  corelo: coreloReducer,
+  crm: crmReducer,
+  [APP_PREFIX.CHANNEL_PARTNER]: channelPartnerReducer,
+});
+
+export type GlobalState = ReturnType<typeof globalRootReducer>;

@@ -1,0 +1,4 @@
+import { startWatchers } from '../sagas/startWatchers';
+import { watchAuth, watchChannelPartner } from './pendingWatchers';
+
+export const rootSaga = startWatchers([watchAuth, watchChannelPartner]);

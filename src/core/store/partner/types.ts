@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+
+/** The one pop-up of the partner area, drawn by every mounted screen container. */
+export type PopUpRecord = {
+  isShowModal: boolean;
+  modalTitle: string;
+  modalDesc: string;
+  modalChildren?: ReactNode;
+  /** "RETRY" when absent or empty. */
+  buttonLabel?: string;
+  onButtonPress?: () => void;
+  noImage?: boolean;
+  noButton?: boolean;
+  onClose?: () => void;
+};
+
+export type ToastType = 'error' | 'warning' | 'success';
+
+/** One short message of the partner area; some writers send `isToast` as the text "true". */
+export type ToastRecord = {
+  isToast: boolean | 'true';
+  type: ToastType | '';
+  msg: string;
+};
+
+export type PersonaType = 'RETAILER' | 'MECHANIC' | 'PVO' | 'DEALER' | 'DISTRIBUTOR' | 'DSR';
+
+/** The profile service's reply, stored whole; these are the fields screens read. */
+export type ProfileRecord = {
+  personaType?: PersonaType | '';
+  customerType?: string;
+  kycApprovalStatus?: string;
+  reasonForRejection?: string;
+  bankDetailsValid?: boolean;
+  paymentErrorCode?: string;
+  retailersEnrolled?: number;
+  totalCashBackReceived?: number;
+  basicProfile?: {
+    name?: string;
+    mobileNumber?: string;
+    idNumber?: string;
+    email?: string;
+    couponsScanned?: number;
+  } & Record<string, unknown>;
+  addressDetails?: Record<string, unknown>;
+} & Record<string, unknown>;
+
+export type ErrorRecord = { isError: boolean; errorMsg: string };
+
+export type CommonState = {
+  modal: PopUpRecord;
+  error: ErrorRecord;
+  toast: ToastRecord;
+  isLoading: boolean;
+  profile: ProfileRecord;
+  bannerList?: unknown[];
+  otpTimeStamp?: number;
+  fromModal: unknown;
+  dashboardLoaded: boolean;
+};

@@ -1,0 +1,84 @@
+import { logger } from '@/core/logger';
+import type { KeyValueStorage } from '@/platform/kvStorage';
+
+import { NONCE_BYTES, open, seal } from './sliceCipher';
+
+// The persistence layer writes one entry: a JSON record whose fields are the
+// kept slices (each itself JSON text) and `_persist` (version and flags). This
+// storage seals each kept slice on the way out and opens it on the way in; a
+// slice that does not open is left out, so it restarts from its initial state.
+
+const META = '_persist';
+
+export type SealedStorageOptions = {
+  storage: KeyValueStorage;
+  /** The raw storage key; without one nothing is written and nothing restored. */
+  key: Uint8Array | undefined;
+  sealedSlices: readonly string[];
+  randomBytes: (count: number) => Promise<Uint8Array>;
+};
+
+export type SealedStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+function parseRecord(text: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isSliceText = (text: string) => parseRecord(text) !== undefined;
+
+export function createSealedStorage(options: SealedStorageOptions): SealedStorage {
+  const { storage, key, sealedSlices, randomBytes } = options;
+  const slot = (entry: string, slice: string) => `${entry}/${slice}`;
+  // Sealing waits for random bytes, so writes queue up to land in the order made.
+  let writes: Promise<void> = Promise.resolve();
+
+  async function write(entry: string, value: string): Promise<void> {
+    if (!key) return;
+    const record = parseRecord(value);
+    if (!record) return;
+    const out: Record<string, unknown> = {};
+    if (typeof record[META] === 'string') out[META] = record[META];
+    for (const slice of sealedSlices) {
+      const text = record[slice];
+      if (typeof text !== 'string') continue;
+      out[slice] = seal(key, slot(entry, slice), text, await randomBytes(NONCE_BYTES));
+    }
+    await storage.setItem(entry, JSON.stringify(out));
+  }
+
+  return {
+    async getItem(entry) {
+      const raw = await storage.getItem(entry);
+      if (raw === null || !key) return null;
+      const record = parseRecord(raw);
+      if (!record) return null;
+      const out: Record<string, unknown> = {};
+      if (typeof record[META] === 'string') out[META] = record[META];
+      for (const slice of sealedSlices) {
+        const sealed = record[slice];
+        if (typeof sealed !== 'string') continue;
+        try {
+          const text = open(key, slot(entry, slice), sealed);
+          if (isSliceText(text)) out[slice] = text;
+        } catch {
+          logger.warn(`Stored "${slice}" could not be opened; it starts fresh.`);
+        }
+      }
+      return JSON.stringify(out);
+    },
+    setItem(entry, value) {
+      const next = writes.then(() => write(entry, value));
+      // A failed write must not block the ones after it.
+      writes = next.catch(() => undefined);
+      return next;
+    },
+    removeItem: (entry) => storage.removeItem(entry),
+  };
+}
