@@ -63,8 +63,11 @@ export async function openSheet(browser: Browser, scale = 2): Promise<Page> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(address);
-  await page.locator('[data-testid$="--container"]').first().waitFor();
-  if (errors.length) throw new Error(`The sheet failed in the browser: ${errors.join('; ')}`);
+  try {
+    await page.locator('[data-testid$="--container"]').first().waitFor({ timeout: 15000 });
+  } finally {
+    if (errors.length) throw new Error(`The sheet failed in the browser: ${errors.join('; ')}`);
+  }
   return page;
 }
 

@@ -48,8 +48,8 @@ export function WarningSign({
     `L${p(mix(top!, left!, k))}Q${p(top!)} ${p(mix(top!, right!, k))}Z`;
 
   const ring =
-    polygon(turn(corner(size * 0.72, h * 0.68)).map(shift(cx, cy, h * 0.05, tilt))) +
-    polygon(turn(corner(size * 0.5, h * 0.47)).map(shift(cx, cy, h * 0.08, tilt)), true);
+    polygon(turn(corner(size * 0.72, h * 0.68)).map(lowered(h * 0.05, tilt))) +
+    polygon(turn(corner(size * 0.5, h * 0.47)).map(lowered(h * 0.08, tilt)), true);
   const bar = polygon(
     turn([
       [cx - size * 0.035, cy - h * 0.06],
@@ -68,10 +68,8 @@ export function WarningSign({
   );
 }
 
-// moves an inset triangle down a little, so it sits in the middle of the rounded one
-function shift(cx: number, cy: number, by: number, tilt: number) {
+// moves an inset triangle down its own axis, so it sits in the middle of the rounded one
+function lowered(by: number, tilt: number) {
   const [[dx, dy]] = rotate([[0, by]], tilt, [0, 0]) as [Point];
-  void cx;
-  void cy;
   return ([x, y]: Point): Point => [x + dx, y + dy];
 }

@@ -13,17 +13,23 @@ const at = (place: Place, [x, y]: Point): Point => [place.dx + place.s * x, plac
 const pair = ([x, y]: Point): string => `${num(x)} ${num(y)}`;
 
 /**
- * Moves an absolute path of M, L, Q, C and Z commands, whose numbers all come
- * in x y pairs.
+ * Moves an absolute path of M, L, H, V, Q, C and Z commands (no arcs, no
+ * relative commands).
  */
 export function placed(place: Place, d: string): string {
   if (place === HOME) return d;
-  const tokens = d.match(/[MLQCZ]|-?\d*\.?\d+/g) ?? [];
+  const tokens = d.match(/[MLHVQCZ]|-?\d*\.?\d+/g) ?? [];
   const out: string[] = [];
+  let command = 'M';
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i]!;
-    if (/[MLQCZ]/.test(token)) {
+    if (/[MLHVQCZ]/.test(token)) {
+      command = token;
       out.push(token);
+    } else if (command === 'H') {
+      out.push(num(place.dx + place.s * Number(token)));
+    } else if (command === 'V') {
+      out.push(num(place.dy + place.s * Number(token)));
     } else {
       out.push(pair(at(place, [Number(token), Number(tokens[i + 1])])));
       i += 1;
@@ -39,7 +45,7 @@ export function limb(place: Place, from: Point, to: Point, radius: number): stri
   const r = radius * place.s;
   const length = Math.hypot(x2 - x1, y2 - y1) || 1;
   const [nx, ny] = [((y1 - y2) / length) * r, ((x2 - x1) / length) * r];
-  const arc = `A${num(r)} ${num(r)} 0 0 1`;
+  const arc = `A${num(r)} ${num(r)} 0 0 0`;
   return (
     `M${pair([x1 + nx, y1 + ny])}L${pair([x2 + nx, y2 + ny])}${arc} ${pair([x2 - nx, y2 - ny])}` +
     `L${pair([x1 - nx, y1 - ny])}${arc} ${pair([x1 + nx, y1 + ny])}Z`
@@ -99,4 +105,80 @@ export function pill(centre: Point, width: number, height: number): string {
     [centre[0], centre[1] + height / 2 - r],
     r,
   );
+}
+
+/** A pointed leaf from its base to its tip, `width` across at its middle. */
+export function leaf(base: Point, tip: Point, width: number): string {
+  const [mx, my] = [(base[0] + tip[0]) / 2, (base[1] + tip[1]) / 2];
+  const length = Math.hypot(tip[0] - base[0], tip[1] - base[1]) || 1;
+  const [nx, ny] = [((base[1] - tip[1]) / length) * width, ((tip[0] - base[0]) / length) * width];
+  return (
+    `M${pair(base)}Q${pair([mx + nx, my + ny])} ${pair(tip)}` +
+    `Q${pair([mx - nx, my - ny])} ${pair(base)}Z`
+  );
+}
+
+/** Short strokes fanning out around a point, between two distances. */
+export function fan(
+  centre: Point,
+  from: number,
+  to: number,
+  angles: number[],
+  squeeze = 1,
+): string {
+  return angles
+    .map((degrees) => {
+      const a = (degrees * Math.PI) / 180;
+      const [c, s] = [Math.cos(a) * squeeze, Math.sin(a)];
+      return `M${pair([centre[0] + c * from, centre[1] + s * from])}L${pair([centre[0] + c * to, centre[1] + s * to])}`;
+    })
+    .join('');
+}
+
+/**
+ * A striped barrier tape along a line: a white band `width` across and its
+ * stripes, each `stripe` long with a gap as long, their ends slanted at
+ * `slant` degrees to the tape. Both run `overhang` past the ends, for a clip
+ * to cut.
+ */
+export function tape(
+  from: Point,
+  to: Point,
+  { width = 7, stripe = 7, slant = 55, overhang = 30 } = {},
+): { band: string; stripes: string } {
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  const u: Point = [(to[0] - from[0]) / length, (to[1] - from[1]) / length];
+  const n: Point = [-u[1], u[0]];
+  const half = width / 2;
+  const lean = half / Math.tan((slant * Math.PI) / 180);
+  const along = (t: number, side: number): Point => [
+    from[0] + u[0] * t + n[0] * side,
+    from[1] + u[1] * t + n[1] * side,
+  ];
+  const band = polygon([
+    along(-overhang, -half),
+    along(length + overhang, -half),
+    along(length + overhang, half),
+    along(-overhang, half),
+  ]);
+  let stripes = '';
+  for (let t = -overhang; t < length + overhang; t += stripe * 2) {
+    stripes += polygon([
+      along(t - lean, -half),
+      along(t + stripe - lean, -half),
+      along(t + stripe + lean, half),
+      along(t + lean, half),
+    ]);
+  }
+  return { band, stripes };
+}
+
+/** An ellipse's attributes, moved and enlarged with a figure. */
+export function oval(place: Place, cx: number, cy: number, rx: number, ry = rx) {
+  return {
+    cx: place.dx + place.s * cx,
+    cy: place.dy + place.s * cy,
+    rx: rx * place.s,
+    ry: ry * place.s,
+  };
 }
