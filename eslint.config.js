@@ -97,6 +97,7 @@ module.exports = [
                 '@react-native-async-storage/*',
                 '@react-native-community/netinfo',
                 'react-native-webview',
+                'react-native-blob-util',
               ],
               message: 'Device modules are reached through a layer in src/platform.',
             },
@@ -113,7 +114,12 @@ module.exports = [
         {
           patterns: [
             {
-              group: ['expo-secure-store', '@react-native-async-storage/*', 'expo-file-system*'],
+              group: [
+                'expo-secure-store',
+                '@react-native-async-storage/*',
+                'expo-file-system*',
+                'react-native-blob-util',
+              ],
               message: 'Device modules are reached through a layer in src/platform.',
             },
           ],

@@ -2,22 +2,28 @@
 // starts each test empty.
 // Gesture handler's own stand-ins for its native module, needed by any stack navigator.
 import 'react-native-gesture-handler/jestSetup';
+import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeNetwork } from '@/platform/network/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePosition } from '@/platform/position/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 beforeEach(() => {
+  fakeAlertBox.reset();
   fakeDeviceInfo.reset();
+  fakeFileTransfer.reset();
   fakeHardwareBack.reset();
   fakeKeychain.reset();
   fakeKvStorage.reset();
   fakeNetwork.reset();
+  fakePermissions.reset();
   fakePosition.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();

@@ -1,0 +1,21 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+
+export type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+
+// From Android 10 on, an app writes its own files into Downloads without asking.
+const ANDROID_Q = 29;
+
+export const permissions = {
+  requestDownloadStorage: async (rationale: PermissionRationale): Promise<PermissionAnswer> => {
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= ANDROID_Q) return 'not-needed';
+    const { WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+    const { GRANTED } = PermissionsAndroid.RESULTS;
+    const dialog = { ...rationale, buttonPositive: 'OK' };
+    // Both belong to one group: the second request is answered without a dialog.
+    const write = await PermissionsAndroid.request(WRITE_EXTERNAL_STORAGE, dialog);
+    const read = await PermissionsAndroid.request(READ_EXTERNAL_STORAGE, dialog);
+    return write === GRANTED && read === GRANTED ? 'granted' : 'denied';
+  },
+} satisfies Permissions;

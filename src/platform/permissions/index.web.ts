@@ -1,0 +1,9 @@
+import type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+
+export type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+
+// A browser saves downloads through its own dialog.
+export const permissions = {
+  requestDownloadStorage: async (_rationale: PermissionRationale): Promise<PermissionAnswer> =>
+    'not-needed',
+} satisfies Permissions;
