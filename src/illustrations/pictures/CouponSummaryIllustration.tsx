@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Circle, ClipPath, G, Path } from 'react-native-svg';
 
 import { definePicture, useLocalId } from '../frame';
 
@@ -16,11 +16,9 @@ function Art() {
   const id = useLocalId();
   return (
     <>
-      <Defs>
-        <ClipPath id={id('coupons')}>
-          <Path d="M23 10H77V16A37 37 0 0 1 77 90H23Z" />
-        </ClipPath>
-      </Defs>
+      <ClipPath id={id('coupons')}>
+        <Path d="M23 10H77V16A37 37 0 0 1 77 90H23Z" />
+      </ClipPath>
       <Circle cx={64} cy={50} r={50} fill="#daf5fd" />
       <Path
         d="M26 4.2Q26.5 6.5 28.8 7Q26.5 7.5 26 9.8Q25.5 7.5 23.2 7Q25.5 6.5 26 4.2ZM103 89.2Q103.5 91.5 105.8 92Q103.5 92.5 103 94.8Q102.5 92.5 100.2 92Q102.5 91.5 103 89.2Z"
