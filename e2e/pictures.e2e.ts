@@ -78,6 +78,22 @@ describe('the pictures in the browser', () => {
     expect(logo).toBeCloseTo(73.5, 1);
   });
 
+  it('gives every drawn picture its own clip paths', async () => {
+    const clips = await page.evaluate(() => {
+      const ids = [...document.querySelectorAll('clipPath')].map((clip) => clip.id);
+      const refs = [...document.querySelectorAll('[clip-path]')].map((node) => {
+        const id = /url\(#(.+)\)/.exec(node.getAttribute('clip-path')!)![1]!;
+        const own = node.closest('svg')!.querySelector(`clipPath[id="${id}"]`);
+        return own !== null;
+      });
+      return { ids, refs };
+    });
+    // the barrier-tape scenes and the card backgrounds are each drawn more than once
+    expect(clips.refs.length).toBeGreaterThan(4);
+    expect(new Set(clips.ids).size).toBe(clips.ids.length);
+    expect(clips.refs.every(Boolean)).toBe(true);
+  });
+
   it('saves every case as an image', async () => {
     const files = await saveSheet(page);
     expect(files.length).toBeGreaterThan(39);
