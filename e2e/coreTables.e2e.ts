@@ -37,7 +37,8 @@ describe('core tables in the web build', () => {
     session = await openApp();
     await session.page.waitForFunction(
       (families) => {
-        const registered = new Set([...document.fonts].map((face) => face.family));
+        const registered = new Set<string>();
+        document.fonts.forEach((face) => registered.add(face.family));
         return families.every((family) => registered.has(family));
       },
       FAMILIES,
