@@ -1,0 +1,164 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+
+import { globalStoreContext, type GlobalStore } from '@/core/store';
+import { globalRootReducer } from '@/core/store/global/rootReducer';
+import { fakeNetwork } from '@/platform/network/fake';
+import { actions, setLogInData } from '@/signin/state/globalAuthActions';
+
+import { navigate, navigationRef } from './navigationService';
+import { OFFLINE_RESUBSCRIBE_MS } from './networkWatch';
+import { RootStack } from './RootStack';
+import { SCREENS } from './screens';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function renderStack(preloaded?: { loggedIn?: boolean }) {
+  const sent: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    sent.push(action as UnknownAction);
+    return next(action);
+  };
+  let state = globalRootReducer(undefined, { type: '@@init' });
+  if (preloaded?.loggedIn) {
+    state = globalRootReducer(state, setLogInData({ isLoggedIn: true, customerId: '9000000001' }));
+  }
+  const store = createStore(
+    globalRootReducer,
+    state,
+    applyMiddleware(record),
+  ) as unknown as GlobalStore;
+  render(
+    <Provider store={store} context={globalStoreContext}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const tokenRequests = () => sent.filter((a) => a.type === actions.CORELO_GET_AUTH_TOKEN).length;
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  return { store, tokenRequests, routes };
+}
+
+describe('the route sets', () => {
+  it('a logged-out start opens the login and asks for the public token once', async () => {
+    const { tokenRequests } = renderStack();
+    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(tokenRequests()).toBe(1);
+  });
+
+  it('a logged-in start opens the MPIN check and asks for no public token', async () => {
+    const { tokenRequests, routes } = renderStack({ loggedIn: true });
+    expect(await screen.findByTestId('placeholder_ValidateMpin')).toBeTruthy();
+    expect(routes()).toEqual([SCREENS.ValidateMpin]);
+    expect(tokenRequests()).toBe(0);
+  });
+
+  it('a login passes through the MPIN check even from another route', async () => {
+    const { store, routes } = renderStack();
+    await screen.findByTestId('placeholder_CoreloLogin');
+    act(() => navigate(SCREENS.CreateMPin, { customerId: '9000000001' }));
+    await screen.findByTestId('placeholder_CreateMPin');
+    act(() => {
+      store.dispatch(setLogInData({ isLoggedIn: true }));
+    });
+    expect(await screen.findByTestId('placeholder_ValidateMpin')).toBeTruthy();
+    expect(routes()?.at(-1)).toBe(SCREENS.ValidateMpin);
+  });
+
+  it('a sign-out from the partner area leaves only the login in the history', async () => {
+    const { store, routes, tokenRequests } = renderStack({ loggedIn: true });
+    await screen.findByTestId('placeholder_ValidateMpin');
+    act(() => navigate(SCREENS.CoreloDashboard));
+    await screen.findByTestId('placeholder_Channel_Parnter_Home');
+    act(() => {
+      store.dispatch(setLogInData({ authData: {}, isLoggedIn: false, customerId: '' }));
+    });
+    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(routes()).toEqual([SCREENS.CoreloLogin]);
+    expect(tokenRequests()).toBe(1);
+  });
+});
+
+describe('the network listener', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // A new subscription reports the current state on the next timer turn.
+  const firstReport = () => tick(1);
+
+  it('asks again every 3.5 s while offline, with one timer at most, until connected', () => {
+    fakeNetwork.report({ isConnected: false });
+    const { store } = renderStack();
+    firstReport();
+    expect(store.getState().isConnected).toBe(false);
+    expect(screen.getByTestId('offline_notice')).toBeTruthy();
+    expect(fakeNetwork.subscriptionCount()).toBe(1);
+
+    // Several offline reports in a row leave a single timer, counted from the last.
+    act(() => {
+      fakeNetwork.report({ isConnected: false });
+      fakeNetwork.report({ isConnected: null });
+      fakeNetwork.report({ isConnected: false });
+    });
+    tick(OFFLINE_RESUBSCRIBE_MS - 1);
+    expect(fakeNetwork.subscriptionCount()).toBe(1);
+    tick(1);
+    expect(fakeNetwork.subscriptionCount()).toBe(2);
+    expect(fakeNetwork.listenerCount()).toBe(1);
+
+    // The new subscription's own offline report starts the next round.
+    firstReport();
+    tick(OFFLINE_RESUBSCRIBE_MS);
+    expect(fakeNetwork.subscriptionCount()).toBe(3);
+
+    firstReport();
+    act(() => fakeNetwork.report({ isConnected: true }));
+    expect(store.getState().isConnected).toBe(true);
+    expect(screen.queryByTestId('offline_notice')).toBeNull();
+    tick(OFFLINE_RESUBSCRIBE_MS * 3);
+    expect(fakeNetwork.subscriptionCount()).toBe(3);
+  });
+
+  it('treats a report without a value as offline', () => {
+    fakeNetwork.report({ isConnected: null });
+    const { store } = renderStack();
+    firstReport();
+    expect(store.getState().isConnected).toBeNull();
+    expect(screen.getByTestId('offline_notice')).toBeTruthy();
+    tick(OFFLINE_RESUBSCRIBE_MS);
+    firstReport();
+    expect(fakeNetwork.subscriptionCount()).toBe(2);
+  });
+
+  it('ends the subscription and the timer when the stack goes away', () => {
+    fakeNetwork.report({ isConnected: false });
+    renderStack();
+    firstReport();
+    screen.unmount();
+    expect(fakeNetwork.listenerCount()).toBe(0);
+    tick(OFFLINE_RESUBSCRIBE_MS * 2);
+    expect(fakeNetwork.subscriptionCount()).toBe(1);
+  });
+});
+
+it('shows the force-update stand-in while the flag is set', async () => {
+  const { store } = renderStack();
+  await screen.findByTestId('placeholder_CoreloLogin');
+  expect(screen.queryByTestId('force_update_modal')).toBeNull();
+  act(() => {
+    store.dispatch({ type: 'SHOW_FORCE_UPDATE', payload: true });
+  });
+  expect(screen.getByTestId('force_update_modal')).toBeTruthy();
+});

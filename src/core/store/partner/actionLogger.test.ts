@@ -1,0 +1,93 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+
+import { createActionLogger } from './actionLogger';
+import { channelPartnerRootReducer } from './channelPartnerRootReducer';
+
+function loggedStore() {
+  const log = jest.fn<void, [string, unknown]>();
+  const store = createStore(
+    channelPartnerRootReducer,
+    applyMiddleware(createActionLogger('channelPartner', log)),
+  );
+  return { store, log };
+}
+
+const DOCUMENT = 'JVBERi0xLjQK'.repeat(40);
+
+describe('the partner action log', () => {
+  it('titles each action with the store name and type, with the state around it', () => {
+    const { store, log } = loggedStore();
+    store.dispatch({ type: 'TOAST', payload: { isToast: true, type: 'success', msg: 'Saved' } });
+    const [title, details] = log.mock.calls[0] ?? [];
+    expect(title).toBe('CHANNELPARTNER (TOAST)');
+    expect(details).toMatchObject({
+      prevState: { common: { toast: { isToast: false } } },
+      action: { type: 'TOAST' },
+      nextState: { common: { toast: { msg: 'Saved' } } },
+    });
+  });
+
+  it('never prints tokens, OTPs, documents, account, UPI or identity numbers', () => {
+    const { store, log } = loggedStore();
+    store.dispatch({
+      type: 'ENROL_REQUEST',
+      payload: {
+        parts: [
+          { name: 'otpToken', data: '739104' },
+          {
+            name: 'kycDetails.poiAttachment',
+            filename: 'pan.pdf',
+            type: 'application/pdf',
+            data: DOCUMENT,
+          },
+          { name: 'bankDetails.accountNumber', data: '50100123456789' },
+        ],
+        bankDetail: {
+          accountNum: '50100123456789',
+          confAccountNum: '50100123456789',
+          upiId: 'me@okbank',
+        },
+        kycDetails: { poiId: 'ABCDE1234F', idNumber: '1234 5678 9012' },
+        otp: '739104',
+        otpToken: 'tok-otp',
+        authData: { access_token: 'acc', refresh_token: 'ref' },
+        documentFile: DOCUMENT,
+        note: DOCUMENT,
+        callback: () => undefined,
+      },
+    });
+    const printed = JSON.stringify(log.mock.calls);
+    for (const secret of [
+      '739104',
+      'tok-otp',
+      'acc"',
+      'ref"',
+      '50100123456789',
+      'me@okbank',
+      'ABCDE1234F',
+      '1234 5678 9012',
+      'JVBERi0x',
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
+    // What is safe to read stays readable.
+    expect(printed).toContain('pan.pdf');
+    expect(printed).toContain('kycDetails.poiAttachment');
+  });
+
+  it('is attached to the partner store only in development builds', () => {
+    for (const isDev of [true, false]) {
+      jest.isolateModules(() => {
+        jest.doMock('@/core/config/buildConfig', () => ({
+          ...jest.requireActual('@/core/config/buildConfig'),
+          IS_DEV_BUILD: isDev,
+        }));
+        const logger = jest.requireActual<typeof import('@/core/logger')>('@/core/logger').logger;
+        const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+        const { store } = jest.requireActual<typeof import('./partnerStore')>('./partnerStore');
+        store.dispatch({ type: 'LOADING', payload: true });
+        expect(debug).toHaveBeenCalledTimes(isDev ? 1 : 0);
+      });
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import { logger } from '@/core/logger';
+import { fakeKvStorage, kvStorage } from '@/platform/kvStorage/fake';
+
+import { createSealedStorage } from './sealedStorage';
+
+beforeAll(() => logger.setLevel('error'));
+
+const ENTRY = 'persist:global';
+const key = Uint8Array.from({ length: 32 }, (_, i) => i * 3);
+
+let counter = 0;
+const randomBytes = async (count: number) => new Uint8Array(count).fill(++counter);
+
+const entryText = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
+  );
+
+const make = (withKey: { key?: Uint8Array } = { key }) =>
+  createSealedStorage({
+    storage: kvStorage,
+    key: withKey.key,
+    sealedSlices: ['auth', 'channelPartner'],
+    randomBytes,
+  });
+
+const auth = { isLoggedIn: true, authData: { access_token: 'tok-123', refresh_token: 'ref-456' } };
+const meta = { version: 1, rehydrated: true };
+
+describe('the sealed entry', () => {
+  it('stores each kept slice sealed, the version in the clear, and reads them back', async () => {
+    const storage = make();
+    const written = entryText({ auth, channelPartner: { couponListData: [] }, _persist: meta });
+    await storage.setItem(ENTRY, written);
+
+    const raw = fakeKvStorage.raw(ENTRY) ?? '';
+    expect(raw).not.toMatch(/tok-123|ref-456|isLoggedIn|couponListData/);
+    expect(JSON.parse(JSON.parse(raw)._persist)).toEqual(meta);
+    expect(JSON.parse((await storage.getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
+  });
+
+  it('never writes a slice that is not on the list', async () => {
+    const storage = make();
+    await storage.setItem(
+      ENTRY,
+      entryText({ auth, corelo: { forceUpdate: true }, _persist: meta }),
+    );
+    expect(Object.keys(JSON.parse(fakeKvStorage.raw(ENTRY) ?? '{}')).sort()).toEqual([
+      '_persist',
+      'auth',
+    ]);
+  });
+
+  it('without a key writes nothing and restores nothing', async () => {
+    fakeKvStorage.seed({ [ENTRY]: entryText({ auth, _persist: meta }) });
+    const storage = make({});
+    await storage.setItem(ENTRY, entryText({ auth, _persist: meta }));
+    expect(fakeKvStorage.calls()).not.toContain(`setItem:${ENTRY}`);
+    expect(await storage.getItem(ENTRY)).toBeNull();
+  });
+
+  it('leaves out a slice that does not open, keeping the others', async () => {
+    await make().setItem(ENTRY, entryText({ auth, channelPartner: { showTooltips: false } }));
+    const stored = JSON.parse(fakeKvStorage.raw(ENTRY) ?? '{}');
+    stored.auth = `${stored.auth.slice(0, -6)}AAAAA=`;
+    fakeKvStorage.seed({ [ENTRY]: JSON.stringify(stored) });
+
+    const restored = JSON.parse((await make().getItem(ENTRY)) ?? '{}');
+    expect(restored.auth).toBeUndefined();
+    expect(JSON.parse(restored.channelPartner)).toEqual({ showTooltips: false });
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', 'garbage'],
+    ['a JSON list', '[1,2]'],
+  ])('restores nothing from %s', async (_case, raw) => {
+    if (raw !== undefined) fakeKvStorage.seed({ [ENTRY]: raw });
+    const restored = await make().getItem(ENTRY);
+    expect(restored === null || JSON.parse(restored)).toBeTruthy();
+    if (restored !== null) expect(JSON.parse(restored)).toEqual({});
+  });
+
+  it('lands writes in the order they were made even when sealing is slow', async () => {
+    let release: (() => void) | undefined;
+    const slow = createSealedStorage({
+      storage: kvStorage,
+      key,
+      sealedSlices: ['auth'],
+      randomBytes: (count) =>
+        release === undefined
+          ? new Promise((resolve) => (release = () => resolve(new Uint8Array(count).fill(9))))
+          : randomBytes(count),
+    });
+    const first = slow.setItem(ENTRY, entryText({ auth: { n: 1 } }));
+    const second = slow.setItem(ENTRY, entryText({ auth: { n: 2 } }));
+    while (release === undefined) await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await Promise.all([first, second]);
+    expect(JSON.parse((await slow.getItem(ENTRY)) ?? '{}').auth).toBe('{"n":2}');
+  });
+});

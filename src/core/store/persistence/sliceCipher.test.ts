@@ -1,0 +1,70 @@
+import { bytesToBase64 } from '@/platform/random';
+
+import { keyBytesFrom, open, seal } from './sliceCipher';
+import { utf8Decode, utf8Encode } from './utf8';
+
+const key = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
+const otherKey = Uint8Array.from({ length: 32 }, (_, i) => 200 - i);
+const nonce = (fill: number) => new Uint8Array(12).fill(fill);
+
+describe('sealing a slice', () => {
+  it.each([
+    ['plain JSON', '{"isLoggedIn":true,"customerId":"9876543210"}'],
+    ['rupee and accents', '{"name":"Renée ₹ 1,20,000"}'],
+    ['characters beyond the basic plane', '{"note":"🚚 ok"}'],
+    ['empty text', ''],
+  ])('opens what it sealed: %s', (_case, text) => {
+    expect(open(key, 'persist:global/auth', seal(key, 'persist:global/auth', text, nonce(1)))).toBe(
+      text,
+    );
+  });
+
+  it('hides the text and gives a different result for a different nonce', () => {
+    const text = '{"authData":{"access_token":"secret-token-value"}}';
+    const first = seal(key, 'slot', text, nonce(1));
+    const second = seal(key, 'slot', text, nonce(2));
+    expect(first).not.toContain('secret-token-value');
+    expect(first).not.toBe(second);
+  });
+
+  it.each([
+    ['another key', () => open(otherKey, 'slot', seal(key, 'slot', '{}', nonce(3)))],
+    ['another slot', () => open(key, 'other', seal(key, 'slot', '{}', nonce(3)))],
+    [
+      'one altered byte',
+      () => {
+        const sealed = seal(key, 'slot', '{"a":1}', nonce(3));
+        const body = sealed.slice(5);
+        const flipped = body[20] === 'A' ? 'B' : 'A';
+        return open(key, 'slot', sealed.slice(0, 5) + body.slice(0, 20) + flipped + body.slice(21));
+      },
+    ],
+    ['text that was never sealed', () => open(key, 'slot', '{"isLoggedIn":true}')],
+    ['a truncated value', () => open(key, 'slot', seal(key, 'slot', '{}', nonce(3)).slice(0, 20))],
+  ])('refuses %s', (_case, attempt) => {
+    expect(attempt).toThrow();
+  });
+
+  it('takes only a Base64 key of 32 bytes', () => {
+    expect(keyBytesFrom(bytesToBase64(key))).toEqual(key);
+    expect(keyBytesFrom(bytesToBase64(key.subarray(0, 16)))).toBeUndefined();
+    expect(keyBytesFrom('not base64 at all!')).toBeUndefined();
+    expect(keyBytesFrom(undefined)).toBeUndefined();
+  });
+});
+
+describe('UTF-8', () => {
+  it('matches the standard encoding', () => {
+    const text = 'a£₹🚚';
+    expect([...utf8Encode(text)]).toEqual([...Buffer.from(text, 'utf8')]);
+    expect(utf8Decode(Uint8Array.from(Buffer.from(text, 'utf8')))).toBe(text);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['a cut-off sequence', [0xe2, 0x82]],
+    ['an overlong form', [0xc0, 0xaf]],
+  ])('refuses %s', (_case, bytes) => {
+    expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow();
+  });
+});
