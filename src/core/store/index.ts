@@ -42,6 +42,7 @@ export {
   type ChannelPartnerState,
 } from './partner/channelPartnerRootReducer';
 export { rootSaga as channelPartnerRootSaga } from './partner/rootSaga';
+export { createPartnerWatcher } from './partner/createPartnerWatcher';
 export { noInternetReducer } from './partner/noInternetReducer';
 export { commonReducer, initialCommonState } from './partner/commonReducer';
 export { commonActions } from './partner/commonActions';
