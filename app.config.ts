@@ -37,6 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-web-browser',
     'expo-sharing',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Kestro Mobile App sends your position with each scanned coupon.',
+      },
+    ],
   ],
   extra: {
     registryName: 'kestroApp',
