@@ -38,9 +38,6 @@ describe('the enrolment and contact pictures', () => {
     expect(disc!.fill).toBe('#daf5fd');
     // the disc spans the canvas height
     const box = boxOf(disc!.points);
-    expect(box.bottom - box.top).toBeCloseTo(
-      Picture === CustomerSupportIllustration ? 100 : 125,
-      1,
-    );
+    expect(box.bottom - box.top).toBeCloseTo(height, 1);
   });
 });
