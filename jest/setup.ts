@@ -29,3 +29,12 @@ beforeEach(() => {
   fakeUrlOpener.reset();
   fakeWebView.reset();
 });
+
+// Under react-native-web the icon fonts' files are not in Jest's asset
+// registry, so loading them throws; count them as loaded so icons draw.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const { Platform } = require('react-native');
+  if (Platform.OS !== 'web') return actual;
+  return { ...actual, isLoaded: () => true, loadAsync: async () => undefined };
+});

@@ -4,5 +4,5 @@ export type { HardwareBack, HardwareBackListener } from './types';
 
 // A browser has no back key of its own to take away: listeners are never asked.
 export const hardwareBack = {
-  addListener: () => () => undefined,
+  addListener: (_listener) => () => undefined,
 } satisfies HardwareBack;

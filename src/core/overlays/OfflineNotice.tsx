@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { tsChannel } from '@/i18n';
+import { InternalErrorIllustration } from '@/illustrations';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { ErrorPageContent, ModalDialog, type ErrorPageState } from '@/ui';
+
+import { styles } from './OfflineNotice.styles';
+
+function offlinePage(): ErrorPageState {
+  return {
+    headerTitle: tsChannel('OFFLINE_ERROR'),
+    titleText: tsChannel('OFFLINE_ERROR'),
+    infoMessage: tsChannel('OFFLINE_ERROR_MSG'),
+    hrLine: false,
+    SVGImage: InternalErrorIllustration,
+    showBackToHome: false,
+    showContact: 'NONE',
+  };
+}
+
+const stayPut = () => undefined;
+
+/** Covers the screens while offline; the screens below keep their state. */
+export function OfflineNotice() {
+  // Nothing behind the notice may be reached with the back key.
+  useEffect(() => hardwareBack.addListener(() => true), []);
+
+  return (
+    <ModalDialog visible testId="offline_notice" contentContainerStyle={styles.sheet}>
+      <ErrorPageContent state={offlinePage()} backToHome={stayPut} />
+    </ModalDialog>
+  );
+}

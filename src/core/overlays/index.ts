@@ -1,0 +1,3 @@
+export { ForceUpdateModal } from './ForceUpdateModal';
+export { FullScreenLoader, type FullScreenLoaderProps } from './FullScreenLoader';
+export { OfflineNotice } from './OfflineNotice';

@@ -1,0 +1,44 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { colors } from '@/core/theme';
+import { testProps } from '@/core/utils/testProps';
+
+import { LOADER_ICON_SIZE, styles } from './loader.styles';
+import { LoaderIcon } from './LoaderIcon';
+
+export type LoaderModalProps = {
+  visible: boolean;
+  loaderIconSize?: number;
+  color?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  testId?: string;
+};
+
+/** The partner area's busy veil: up exactly while its owner keeps `visible`. */
+export function LoaderModal({
+  visible,
+  loaderIconSize = LOADER_ICON_SIZE,
+  color = colors.APP_THEME,
+  containerStyles,
+  testId = 'loader_modal',
+}: LoaderModalProps) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton={false}
+        style={styles.modal}
+      >
+        <LoaderIcon
+          {...testProps(`${testId}_ICON`)}
+          animating={visible}
+          size={loaderIconSize}
+          color={color}
+          loaderIconStyles={[styles.box, containerStyles]}
+        />
+      </Modal>
+    </Portal>
+  );
+}

@@ -1,0 +1,31 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, Portal } from 'react-native-paper';
+
+import { colors } from '@/core/theme';
+import { testProps } from '@/core/utils/testProps';
+
+import { LOADER_ICON_SIZE, styles } from './loader.styles';
+import type { LoaderHandle } from './loaderHandle';
+import { LoaderIcon } from './LoaderIcon';
+
+export type NewApiLoaderProps = { ref?: Ref<LoaderHandle>; testId?: string };
+
+/** The app-wide busy veil, raised through `showLoader`. */
+export function NewApiLoader({ ref, testId = 'api_loader' }: NewApiLoaderProps) {
+  const [isVisible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ showLoader: setVisible }), []);
+
+  if (!isVisible) return null;
+  return (
+    <Portal>
+      <Modal visible dismissable={false} dismissableBackButton={false} style={styles.modal}>
+        <LoaderIcon
+          {...testProps(`${testId}_ICON`)}
+          size={LOADER_ICON_SIZE}
+          color={colors.APP_THEME}
+          loaderIconStyles={styles.box}
+        />
+      </Modal>
+    </Portal>
+  );
+}

@@ -1,0 +1,11 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** One footer button, built by the caller; the footer reads nothing else. */
+export type FooterButtonConfig = {
+  btnTitle: string;
+  handlePress?: () => void;
+  btnStyles?: StyleProp<ViewStyle>;
+  btnTitleStyle?: StyleProp<TextStyle>;
+  isDisabled?: boolean;
+  disabledStyles?: StyleProp<ViewStyle>;
+};
