@@ -1,0 +1,104 @@
+import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { TOKEN_PATH } from './endpoints';
+import { isRefreshingToken, waitForRefreshToken } from './refreshFlag';
+import { isTokenExist, refreshAuthToken, refreshGlobalToken } from './tokens';
+
+export const REFRESHING_REASON = 'ACCESS_TOKEN_REFRESHING';
+export const NO_TOKEN_REASON = 'NO_ACCESS_TOKEN';
+
+const JSON_UTF8 = 'application/json;charset=utf-8';
+
+export const isTokenRequest = (url: string | undefined) => (url ?? '').includes(TOKEN_PATH);
+
+/** The latest `apiClient` request per path, as the caller wrote it (query not included). */
+const cancelTable = new Map<string, AbortController>();
+
+function setDeviceHeaders(config: InternalAxiosRequestConfig): void {
+  config.headers.set('device', deviceInfo.platformName);
+  config.headers.set('app_version', deviceInfo.versionName());
+  config.headers.set('channelPartner', 'true');
+}
+
+function cancel(reason: string, config: InternalAxiosRequestConfig): never {
+  throw new CanceledError(reason, config);
+}
+
+async function waitOutRefresh(config: InternalAxiosRequestConfig): Promise<void> {
+  try {
+    await waitForRefreshToken(5);
+  } catch {
+    cancel(REFRESHING_REASON, config);
+  }
+  if (isRefreshingToken) cancel(REFRESHING_REASON, config);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export async function userRequestStep(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  setDeviceHeaders(config);
+  if (isTokenRequest(config.url)) return config;
+
+  // No await unless a refresh runs: the check and the refresh's own flag
+  // must fall in one uninterrupted run, or two requests could both refresh.
+  if (isRefreshingToken) await waitOutRefresh(config);
+
+  const token = await refreshAuthToken();
+  if (!isTokenExist(token)) cancel(NO_TOKEN_REASON, config);
+
+  const method = (config.method ?? 'get').toLowerCase();
+  if ((method === 'post' || method === 'put') && config.data === undefined) config.data = {};
+
+  config.headers.set('Content-Type', JSON_UTF8);
+  config.headers.set('Authorization', `Bearer ${token}`);
+
+  if (method === 'delete') {
+    const body = isRecord(config.data) ? config.data : {};
+    const query = isRecord(config.params) ? config.params : {};
+    config.data = { ...body, ...query };
+    config.params = undefined;
+  }
+
+  const path = config.url ?? '';
+  cancelTable.get(path)?.abort();
+  const controller = new AbortController();
+  cancelTable.set(path, controller);
+  config.signal = controller.signal;
+  return config;
+}
+
+export async function publicRequestStep(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  setDeviceHeaders(config);
+  if (isTokenRequest(config.url)) {
+    if (typeof config.data === 'string' && !config.headers.getContentType()) {
+      config.headers.setContentType('application/x-www-form-urlencoded');
+    }
+    return config;
+  }
+
+  if (isRefreshingToken) await waitOutRefresh(config);
+
+  const token = await refreshGlobalToken().catch(() => '');
+  if (!isTokenExist(token)) cancel(NO_TOKEN_REASON, config);
+  config.headers.set('Authorization', `Bearer ${token}`);
+
+  if (!config.headers.getContentType()) {
+    if (isRecord(config.data) || Array.isArray(config.data))
+      config.headers.setContentType(JSON_UTF8);
+    else if (typeof config.data === 'string')
+      config.headers.setContentType('application/x-www-form-urlencoded');
+  }
+  return config;
+}
+
+/** Test hook: forget the in-flight handles. */
+export function resetCancelTable(): void {
+  cancelTable.clear();
+}

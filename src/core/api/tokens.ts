@@ -1,0 +1,113 @@
+import { ALL_SECRETS } from '@/core/config/secrets';
+import { globalConstants } from '@/core/constants';
+import { getCurrentTimestampInSec } from '@/core/utils';
+import { setAuthToken, setLogInData } from '@/signin/state/globalAuthActions';
+
+import { apiClient, publicApiClient } from './clients';
+import { CORELO_END_POINTS } from './endpoints';
+import { queryGenerator } from './queryGenerator';
+import { beginRefresh, endRefresh } from './refreshFlag';
+import { logoutCoreloUser } from './routing';
+import { getGlobalStore } from '@/core/store/global/globalStoreRef';
+import type { TokenReply } from './types';
+
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+type StoredToken = { access_token?: unknown; expires_in?: unknown; refreshTime?: unknown };
+
+/** A non-empty text that is neither "undefined" nor "null". */
+export function isTokenExist(token: unknown): token is string {
+  return typeof token === 'string' && token !== '' && token !== 'undefined' && token !== 'null';
+}
+
+export { getCurrentTimestampInSec };
+
+/** No safety margin: good up to the last second of its validity. */
+export function isTokenExpired(expiresIn: number, refreshTime: number): boolean {
+  return expiresIn <= getCurrentTimestampInSec() - refreshTime;
+}
+
+function isUsable(
+  record: StoredToken | undefined,
+): record is StoredToken & { access_token: string } {
+  if (!record || !isTokenExist(record.access_token)) return false;
+  const expiresIn = Number(record.expires_in);
+  if (!record.expires_in || !Number.isFinite(expiresIn) || expiresIn === 0) return false;
+  const refreshTime = Number(record.refreshTime ?? 0);
+  return !isTokenExpired(expiresIn, Number.isFinite(refreshTime) ? refreshTime : 0);
+}
+
+const authSlice = () => getGlobalStore()?.getState().auth;
+
+/**
+ * The user's access token, renewed by the refresh-token grant when missing or
+ * expired; "" when the renewal failed. Never fails.
+ */
+export async function refreshAuthToken(): Promise<string> {
+  const stored = authSlice()?.authData ?? {};
+  if (isUsable(stored)) return stored.access_token;
+
+  // Raised before the first await, so no second request can start a refresh.
+  beginRefresh();
+  try {
+    const reply = await apiClient.post<TokenReply>(
+      CORELO_END_POINTS.FETCH_OAUTH,
+      queryGenerator({
+        ...globalConstants.REFESH_TOKEN_CONFIG,
+        refresh_token: stored.refresh_token,
+        client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
+      }),
+      { headers: FORM_HEADERS },
+    );
+    const body: TokenReply = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    // A reply without a token would wipe a refresh token that may still work.
+    if (!isTokenExist(body.access_token)) return '';
+    const authData = {
+      ...body,
+      refresh_token: isTokenExist(body.refresh_token) ? body.refresh_token : stored.refresh_token,
+      refreshTime: getCurrentTimestampInSec(),
+    };
+    getGlobalStore()?.dispatch(setLogInData({ authData }));
+    return body.access_token;
+  } catch {
+    logoutCoreloUser();
+    return '';
+  } finally {
+    endRefresh();
+  }
+}
+
+/**
+ * The public (client-credentials) token, fetched anew when missing, expired
+ * or `force`d; "" when none could be had. Never fails.
+ */
+export async function refreshGlobalToken(force = false): Promise<string> {
+  const stored = authSlice()?.globalAuthData ?? {};
+  if (!force && isUsable(stored)) return stored.access_token;
+
+  beginRefresh();
+  try {
+    const reply = await publicApiClient.post<TokenReply>(
+      CORELO_END_POINTS.FETCH_OAUTH,
+      queryGenerator({
+        ...globalConstants.OAUTH_CONFIG,
+        client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
+      }),
+      { headers: FORM_HEADERS },
+    );
+    const body: TokenReply = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    if (isTokenExist(body.access_token)) {
+      getGlobalStore()?.dispatch(
+        setAuthToken({ ...body, refreshTime: getCurrentTimestampInSec() }),
+      );
+      return body.access_token;
+    }
+    // Stored as empty so that the next public request asks again.
+    getGlobalStore()?.dispatch(setAuthToken({ access_token: '' }));
+    return '';
+  } catch {
+    return '';
+  } finally {
+    endRefresh();
+  }
+}
