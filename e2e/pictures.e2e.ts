@@ -80,8 +80,8 @@ describe('the pictures in the browser', () => {
 
   it('gives every drawn picture its own clip paths', async () => {
     const clips = await page.evaluate(() => {
-      const ids = [...document.querySelectorAll('clipPath')].map((clip) => clip.id);
-      const refs = [...document.querySelectorAll('[clip-path]')].map((node) => {
+      const ids = Array.from(document.querySelectorAll('clipPath')).map((clip) => clip.id);
+      const refs = Array.from(document.querySelectorAll('[clip-path]')).map((node) => {
         const id = /url\(#(.+)\)/.exec(node.getAttribute('clip-path')!)![1]!;
         const own = node.closest('svg')!.querySelector(`clipPath[id="${id}"]`);
         return own !== null;

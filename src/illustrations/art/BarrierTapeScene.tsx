@@ -1,4 +1,4 @@
-import { ClipPath, Defs, Ellipse, G, Path } from 'react-native-svg';
+import { ClipPath, Ellipse, G, Path } from 'react-native-svg';
 
 import { useLocalId } from '../frame';
 import { gear, limb, oval, placed, tape, type Place, type Point } from './geometry';
@@ -136,11 +136,9 @@ export function BarrierTapeScene({
       )}
 
       {/* the crossed tapes, in front of everything, cut to one region */}
-      <Defs>
-        <ClipPath id={id('tapes')}>
-          <Path d={layout.clip} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id={id('tapes')}>
+        <Path d={layout.clip} />
+      </ClipPath>
       <G clipPath={`url(#${id('tapes')})`}>
         {layout.tapes.map(([from, to], index) => {
           const { band, stripes } = tape(from, to);

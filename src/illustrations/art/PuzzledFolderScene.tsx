@@ -117,7 +117,7 @@ export function PuzzledFolderScene({ palette: c, programme }: Props) {
       <Path d={TORN_CORNER} fill={c.tornCorner} />
       <Path d={TORN_LOWER} fill={c.tornSheet} />
       <Path d={polygon(Q_SHEET)} fill={c.questionSheet} />
-      <Path d={polygon(Q_FOLD)} fill={c.questionMark} opacity={0.6} />
+      <Path d={polygon(Q_FOLD)} fill={c.questionMark} />
       <Path
         d="M118.6 10.6Q118.6 6 122 6Q125.6 6 125.6 9.6Q125.6 12.2 123.2 13.4Q122.4 13.9 122.4 15.4V16H120.6V15.1Q120.6 12.9 122.2 12Q123.6 11.2 123.6 9.8Q123.6 8 122 8Q120.6 8 120.6 10.6ZM120.5 17.4H122.5V19.6H120.5Z"
         fill={c.questionMark}

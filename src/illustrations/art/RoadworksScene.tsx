@@ -102,10 +102,10 @@ function onLeftRail({ top, bottom, y: [yt, yb] }: Ladder, y: number): number {
 function boardStripes(x0: number, x1: number, y0: number, y1: number): string {
   const width = 7;
   const lean = 5;
-  const period = (x1 - x0) / 4.5;
   let d = '';
+  // the first and last stripes are centred on the board's ends, so both are cut
   for (let i = 0; i < 5; i += 1) {
-    const left = x0 - 3 + i * period;
+    const left = x0 + (i * (x1 - x0)) / 4 - (width + lean) / 2;
     const cut = (x: number) => Math.min(Math.max(x, x0), x1);
     const corners: Point[] = [
       [cut(left + lean), y0],

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -31,5 +32,10 @@ export function PictureRoot({ width, height, style, ...rest }: PictureProps) {
         }
       : undefined;
 
-  return <Svg {...rest} width={width} height={height} style={box ? [style, box] : style} />;
+  // typed against the root of whichever platform is being checked; the web
+  // typings narrow `style` to an iterable
+  const root = { ...rest, width, height, style: box ? [style, box] : style } as ComponentProps<
+    typeof Svg
+  >;
+  return <Svg {...root} />;
 }

@@ -1,5 +1,4 @@
 export { definePicture } from './definePicture';
-export { NeutralBox } from './NeutralBox';
 export { PictureRoot } from './PictureRoot';
 export { useLocalId } from './useLocalId';
 export type { Canvas, PictureComponent, PictureProps } from './types';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import type { SvgProps } from 'react-native-svg';
+// The root's own props type: the package's web typings do not re-export it.
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 /** What a caller may hand a picture: anything the vector root takes. */
 export type PictureProps = SvgProps;

@@ -21,7 +21,7 @@ export const PexaroUnderDevelopmentIllustration = definePicture(
       layout={{
         front: { top: [84, 100], bottom: [13, 40], y: [23, 145] },
         back: { top: [76, 96], bottom: [96, 120], y: [23, 145] },
-        sign: { dx: 6, dy: 0, s: 1 },
+        sign: { dx: 6, dy: -1, s: 1 },
         barrier: { dx: -2, dy: -4, s: 1 },
         figure: 'woman',
         shadow: { cx: 159, rx: 159 },
