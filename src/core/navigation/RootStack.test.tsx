@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
   applyMiddleware,
@@ -87,6 +87,19 @@ describe('the route sets', () => {
     expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
     expect(routes()).toEqual([SCREENS.CoreloLogin]);
     expect(tokenRequests()).toBe(1);
+  });
+
+  it('a forced logout that opens the error page keeps the login beneath it', async () => {
+    const { store, routes } = renderStack({ loggedIn: true });
+    await screen.findByTestId('placeholder_ValidateMpin');
+    act(() => navigate(SCREENS.CoreloDashboard));
+    await screen.findByTestId('placeholder_Channel_Parnter_Home');
+    act(() => {
+      store.dispatch(setLogInData({ authData: {}, isLoggedIn: false, customerId: '' }));
+      navigate(SCREENS.errorHandling, { statusCode: 401 });
+    });
+    expect(await screen.findByTestId('placeholder_ErrorHandling')).toBeTruthy();
+    await waitFor(() => expect(routes()).toEqual([SCREENS.CoreloLogin, SCREENS.errorHandling]));
   });
 });
 

@@ -5,7 +5,7 @@ import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core
 import { getAuthToken } from '@/signin/state/globalAuthActions';
 
 import { CoreloDashboardScreen } from './CoreloDashboardScreen';
-import { replace } from './navigationService';
+import { navigationRef, replace, reset } from './navigationService';
 import { startNetworkWatch } from './networkWatch';
 import {
   ForceUpdateModal,
@@ -26,6 +26,16 @@ import { SCREENS, type RootStackParamList } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A logout that opens a route at once (the error page after a forced logout)
+// lands before the route sets swap; the swap then keeps only that shared
+// route, so the login is put back beneath it.
+function keepLoginAtBottom(): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state || state.routes[0]?.name === SCREENS.CoreloLogin) return;
+  const routes = state.routes.map(({ name, params }) => ({ name, params }));
+  reset({ index: routes.length, routes: [{ name: SCREENS.CoreloLogin }, ...routes] });
+}
+
 export function RootStack() {
   const dispatch = useGlobalDispatch();
   const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn);
@@ -38,8 +48,12 @@ export function RootStack() {
 
   useEffect(() => {
     // Every entry into the signed-in routes passes through the MPIN check.
-    if (isLoggedIn) replace(SCREENS.ValidateMpin);
-    else dispatch(getAuthToken());
+    if (isLoggedIn) {
+      replace(SCREENS.ValidateMpin);
+    } else {
+      dispatch(getAuthToken());
+      keepLoginAtBottom();
+    }
   }, [dispatch, isLoggedIn]);
 
   return (
