@@ -92,6 +92,7 @@ module.exports = [
                 'expo-file-system*',
                 'expo-document-picker',
                 'expo-image-picker',
+                'expo-image-manipulator',
                 'expo-sharing',
                 'expo-camera',
                 '@react-native-async-storage/*',

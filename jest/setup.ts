@@ -4,8 +4,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
+import { fakeFiles } from '@/platform/files/fake';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -18,8 +21,11 @@ import { fakeWebView } from '@/platform/webView/fake';
 beforeEach(() => {
   fakeAlertBox.reset();
   fakeDeviceInfo.reset();
+  fakeDocumentPicker.reset();
   fakeFileTransfer.reset();
+  fakeFiles.reset();
   fakeHardwareBack.reset();
+  fakeImagePicker.reset();
   fakeKeychain.reset();
   fakeKvStorage.reset();
   fakeNetwork.reset();

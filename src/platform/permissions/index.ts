@@ -6,6 +6,8 @@ export type { PermissionAnswer, PermissionRationale, Permissions } from './types
 
 // From Android 10 on, an app writes its own files into Downloads without asking.
 const ANDROID_Q = 29;
+// From Android 13 on, READ_EXTERNAL_STORAGE is never granted to current apps.
+const ANDROID_TIRAMISU = 33;
 
 export const permissions = {
   requestDownloadStorage: async (rationale: PermissionRationale): Promise<PermissionAnswer> => {
@@ -17,5 +19,15 @@ export const permissions = {
     const write = await PermissionsAndroid.request(WRITE_EXTERNAL_STORAGE, dialog);
     const read = await PermissionsAndroid.request(READ_EXTERNAL_STORAGE, dialog);
     return write === GRANTED && read === GRANTED ? 'granted' : 'denied';
+  },
+  requestDocumentRead: async (rationale) => {
+    if (Platform.OS !== 'android' || Number(Platform.Version) >= ANDROID_TIRAMISU) {
+      return 'not-needed';
+    }
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+      { ...rationale, buttonPositive: 'OK' },
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   },
 } satisfies Permissions;

@@ -6,4 +6,7 @@ export type { PermissionAnswer, PermissionRationale, Permissions } from './types
 export const permissions = {
   requestDownloadStorage: async (_rationale: PermissionRationale): Promise<PermissionAnswer> =>
     'not-needed',
+  // A file input needs no permission.
+  requestDocumentRead: async (_rationale: PermissionRationale): Promise<PermissionAnswer> =>
+    'not-needed',
 } satisfies Permissions;

@@ -9,4 +9,10 @@ export type Permissions = {
    * later, iOS, the browser).
    */
   requestDownloadStorage(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /**
+   * Read access to shared storage before picking a document. "not-needed"
+   * from Android 13 on (the permission no longer exists for apps there, so a
+   * request would be refused without a dialog), on iOS and in the browser.
+   */
+  requestDocumentRead(rationale: PermissionRationale): Promise<PermissionAnswer>;
 };
