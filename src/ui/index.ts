@@ -8,3 +8,8 @@ export * from './screenWrapper';
 export * from './modalDialog';
 export * from './screenContainer';
 export * from './errorScreen';
+export * from './genericModal';
+export * from './optionsMenu';
+export * from './checkBox';
+export * from './checkBoxGroup';
+export * from './tooltipInfo';

@@ -1,0 +1,112 @@
+import { act } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { Checkbox, RadioButton } from 'react-native-paper';
+
+import { colors } from '@/core/theme';
+
+import { getById, getText, hasId, press } from '../testing/queries';
+import { renderWithKit } from '../testing/renderWithKit';
+import { TooltipInfo } from '../tooltipInfo/TooltipInfo';
+import { CheckBox, type CheckBoxProps } from './CheckBox';
+
+const renderBox = (props: CheckBoxProps) => renderWithKit(<CheckBox {...props} />);
+
+describe('CheckBox', () => {
+  it('draws the square box from isChecked and reports presses on box and title', () => {
+    const onCheckHandler = jest.fn();
+    const view = renderBox({
+      testId: 'terms_',
+      chkTitle: 'I agree',
+      isChecked: true,
+      onCheckHandler,
+    });
+    const box = view.UNSAFE_getByType(Checkbox.Android);
+    expect(box.props).toMatchObject({
+      testID: 'terms_I agree',
+      status: 'checked',
+      color: colors.APP_THEME,
+      uncheckedColor: colors.LIGHT_GRAY,
+    });
+
+    act(() => box.props.onPress('event'));
+    press(getById(view, 'terms_I agree_I agree_text'));
+    expect(onCheckHandler).toHaveBeenCalledTimes(2);
+    // the title reports the current state; what the handler gets is not relied on
+    expect(onCheckHandler).toHaveBeenLastCalledWith(true);
+  });
+
+  it.each([
+    ['no title', undefined],
+    ['an empty title', ''],
+    ['an element title', <Text key="t">Read the terms</Text>],
+  ])('names the box "…CheckBox" with %s', (_label, chkTitle) => {
+    const view = renderBox({ testId: 'consent_', chkTitle });
+    expect(view.UNSAFE_getByType(Checkbox.Android).props.testID).toBe('consent_CheckBox');
+  });
+
+  it('leaves an element title its own presses', () => {
+    const onCheckHandler = jest.fn();
+    const view = renderBox({ chkTitle: <Text>Read the terms</Text>, onCheckHandler });
+    expect(() => press(getText(view, 'Read the terms'))).toThrow('Nothing here takes a press');
+    expect(onCheckHandler).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses on box and title while disabled', () => {
+    const onCheckHandler = jest.fn();
+    const view = renderBox({ testId: 'x', chkTitle: 'Pick', disabled: true, onCheckHandler });
+    expect(view.UNSAFE_getByType(Checkbox.Android).props.disabled).toBe(true);
+    expect(getById(view, 'xPick_Pick_text').props.onPress).toBeUndefined();
+    expect(onCheckHandler).not.toHaveBeenCalled();
+  });
+
+  it('as a radio calls the handler at touch-down and again on the press; a fixed-value handler ends the same', () => {
+    function Radio() {
+      const [choice, setChoice] = useState<string | null>(null);
+      const [calls, setCalls] = useState(0);
+      return (
+        <>
+          <CheckBox
+            isSquare={false}
+            testId="status_"
+            chkTitle="Success"
+            isChecked={choice === 'Success'}
+            onCheckHandler={() => {
+              setCalls((n) => n + 1);
+              setChoice('Success');
+            }}
+          />
+          <Text>{`${choice} after ${calls}`}</Text>
+        </>
+      );
+    }
+    const view = renderWithKit(<Radio />);
+    const radio = () => view.UNSAFE_getByType(RadioButton.Android);
+    expect(radio().props).toMatchObject({
+      value: '',
+      status: 'unchecked',
+      testID: 'status_Success',
+    });
+
+    act(() => radio().props.onPressIn());
+    act(() => radio().props.onPress());
+    expect(getText(view, 'Success after 2')).toBeTruthy();
+    expect(radio().props.status).toBe('checked');
+  });
+
+  it('draws a tooltip after the title with its defaults under the caller’s fields', () => {
+    const view = renderBox({
+      testId: 'mobile',
+      chkTitle: 'Mobile',
+      tooltipData: { infoText: 'Why', width: 150 },
+    });
+    expect(view.UNSAFE_getByType(TooltipInfo).props).toMatchObject({
+      height: 60,
+      width: 150,
+      informationIconSize: 20,
+      testId: 'mobile_Mobile_Tooltip',
+      infoText: 'Why',
+    });
+    expect(hasId(view, 'mobileMobile_Mobile_text')).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export { CheckBoxGroup, type CheckBoxGroupProps } from './CheckBoxGroup';

@@ -1,0 +1,6 @@
+export {
+  OptionsMenu,
+  type MenuRecord,
+  type OptionsMenuProps,
+  type OptionsMenuRowProps,
+} from './OptionsMenu';

@@ -1,0 +1,1 @@
+export { TooltipInfo, type TooltipInfoProps } from './TooltipInfo';
