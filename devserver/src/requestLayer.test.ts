@@ -95,6 +95,59 @@ describe('development back end: request-layer support', () => {
     });
   });
 
+  it('maintenance for one partner leaves every other caller alone', async () => {
+    await server.inject({
+      method: 'POST',
+      url: '/__dev/switches/maintenance',
+      payload: { on: true, end: '06:00', mobileNumber: '9000000005' },
+    });
+    const other = (
+      await server.inject({
+        method: 'POST',
+        url: '/__dev/session',
+        payload: { mobileNumber: '9000000001' },
+      })
+    ).json().tokens.access_token;
+    const get = (token?: string) =>
+      server.inject({
+        method: 'GET',
+        url: SAMPLE_REPORT_PATH,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+    const hit = await get(userToken);
+    expect(hit.statusCode).toBe(503);
+    expect(hit.json()).toEqual({ isMaintenance: true, maintanceTime: { end: '06:00' } });
+    expect((await get(other)).statusCode).toBe(200);
+    expect((await get()).statusCode).toBe(401);
+
+    await server.inject({
+      method: 'POST',
+      url: '/__dev/switches/maintenance',
+      payload: { on: false, mobileNumber: '9000000005' },
+    });
+    expect((await get(userToken)).statusCode).toBe(200);
+  });
+
+  it('a session token can be given a short life of its own', async () => {
+    let now = 1_700_000_000_000;
+    const timed = await buildDevServer({ now: () => now });
+    const session = await timed.inject({
+      method: 'POST',
+      url: '/__dev/session',
+      payload: { mobileNumber: '9000000005', ttlSeconds: 2 },
+    });
+    expect(session.json().tokens.expires_in).toBe(2);
+    expect(timed.devState.tokens.ttlSeconds).toBe(3600);
+    now += 2000;
+    const reply = await timed.inject({
+      method: 'GET',
+      url: SAMPLE_REPORT_PATH,
+      headers: { authorization: `Bearer ${session.json().tokens.access_token}` },
+    });
+    expect(reply.statusCode).toBe(401);
+    await timed.close();
+  });
+
   it('sends the appinfo header on back-end replies, error replies included, while switched on', async () => {
     await server.inject({
       method: 'POST',

@@ -2,6 +2,7 @@
 // functions use `apiService`, which never fails.
 
 import apiService from './apiService';
+import './devHandles';
 
 export default apiService;
 export { apiService };
