@@ -28,11 +28,9 @@ export function registerOcrRoutes(app: FastifyInstance, _state: DevState): void 
       }
       const body = request.body;
       if (!Buffer.isBuffer(body) || body.length === 0) {
-        return reply
-          .code(400)
-          .send({
-            error: { code: 'InvalidImageSize', message: 'Image must be at least 50 x 50.' },
-          });
+        return reply.code(400).send({
+          error: { code: 'InvalidImageSize', message: 'Image must be at least 50 x 50.' },
+        });
       }
       return { language: 'unk', textAngle: 0, orientation: 'Up', regions: [] };
     });
