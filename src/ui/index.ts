@@ -13,3 +13,7 @@ export * from './optionsMenu';
 export * from './checkBox';
 export * from './checkBoxGroup';
 export * from './tooltipInfo';
+export * from './contentCard';
+export * from './noteCard';
+export * from './segmentedTabs';
+export * from './sectionDivider';

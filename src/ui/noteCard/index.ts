@@ -1,0 +1,1 @@
+export { NoteCard, type NoteCardProps } from './NoteCard';

@@ -1,0 +1,1 @@
+export { SectionDivider, type SectionDividerProps } from './SectionDivider';

@@ -1,0 +1,2 @@
+export { SegmentedTabButton, type SegmentedTabButtonProps } from './SegmentedTabButton';
+export { SegmentedTabs, type SegmentedTabsProps } from './SegmentedTabs';
