@@ -184,6 +184,8 @@ describe('publicApiClient failures', () => {
   ])('%s on %s', async (_case, path, answer, screens) => {
     const outcome = await failWith(publicApiClient, path, answer);
     expect(outcome.ok).toBe(false);
+    const error = (outcome as { error: { response?: { status: number } } }).error;
+    expect(error.response?.status).toBe(answer.status);
     expect(kit.screens()).toEqual(screens);
     expect(kit.auth().isLoggedIn).toBe(true);
   });
