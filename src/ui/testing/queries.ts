@@ -36,11 +36,14 @@ function ownText(node: ReactTestInstance): string {
   return parts.filter((part) => typeof part === 'string' || typeof part === 'number').join('');
 }
 
-/** The texts on screen, in drawing order. */
+// Icon fonts draw their glyphs as text from the private-use planes.
+const isGlyph = (text: string) => /^[\u{e000}-\u{f8ff}\u{f0000}-\u{10ffff}]+$/u.test(text);
+
+/** The texts on screen, in drawing order (icon glyphs left out). */
 export const shownTexts = (view: View) =>
   textNodes(view)
     .map(ownText)
-    .filter((text) => text !== '');
+    .filter((text) => text !== '' && !isGlyph(text));
 
 export function getText(view: View, text: string): ReactTestInstance {
   const node = textNodes(view).find((candidate) => ownText(candidate) === text);

@@ -9,7 +9,14 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  createRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -105,9 +112,14 @@ export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
   });
 }
 
-// A stack that draws only its focused route: enough to watch what a screen
-// does to the navigation state, without the animated stack.
-function BareStack(props: { initialRouteName?: string; children: ReactNode }) {
+// A stack without animations: enough to watch what a screen does to the
+// navigation state. It draws the focused route only, or with `keepMounted`
+// every route in its history (as a real stack does), the others hidden.
+function BareStack(props: {
+  initialRouteName?: string;
+  keepMounted?: boolean;
+  children: ReactNode;
+}) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
@@ -116,11 +128,24 @@ function BareStack(props: { initialRouteName?: string; children: ReactNode }) {
     Record<string, never>
   >(StackRouter, props);
   const focused = state.routes[state.index];
+  if (!props.keepMounted) {
+    return (
+      <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>
+    );
+  }
   return (
-    <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <View key={route.key} style={route.key === focused?.key ? FILL : HIDDEN}>
+          {descriptors[route.key]?.render()}
+        </View>
+      ))}
+    </NavigationContent>
   );
 }
 const Stack = createNavigatorFactory(BareStack)();
+const FILL = { flex: 1 } as const;
+const HIDDEN = { display: 'none' } as const;
 
 export type TestRoute = {
   name: string;
@@ -128,13 +153,20 @@ export type TestRoute = {
   params?: object;
 };
 
+export type StackOptions = KitOptions & {
+  /** Bind the container to this reference (the app's own, for the navigation service). */
+  containerRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  keepMounted?: boolean;
+};
+
 /** Draws `routes` in a root stack; the first one is shown first. */
-export function renderStack(routes: readonly TestRoute[], options: KitOptions = {}) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+export function renderStack(routes: readonly TestRoute[], options: StackOptions = {}) {
+  const { containerRef, keepMounted, ...kitOptions } = options;
+  const ref = containerRef ?? createRef<NavigationContainerRef<ParamListBase>>();
   const first = routes[0];
   const view = renderWithKit(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={first?.name}>
+      <Stack.Navigator initialRouteName={first?.name} keepMounted={keepMounted}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
@@ -146,7 +178,7 @@ export function renderStack(routes: readonly TestRoute[], options: KitOptions = 
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    kitOptions,
   );
   const routeNames = () => (ref.current?.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...view, navigation: ref, routeNames };
