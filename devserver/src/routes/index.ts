@@ -6,7 +6,10 @@ import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
+import { registerPartnerSignInRoutes } from './partnerSignIn';
 import { registerRegistrationRoutes } from './registration';
+import { registerSignInRoutes } from './signIn';
+import { registerSmsInboxRoutes } from './smsInbox';
 import { registerSwitchRoutes } from './switches';
 
 // Every route module of the development back end; add new ones here.
@@ -18,6 +21,9 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerRegistrationRoutes,
   registerDownloadRoutes,
   registerOcrRoutes,
+  registerSignInRoutes,
+  registerPartnerSignInRoutes,
+  registerSmsInboxRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {
