@@ -99,6 +99,7 @@ module.exports = [
                 '@react-native-community/netinfo',
                 'react-native-webview',
                 'react-native-blob-util',
+                'react-native-otp-verify',
               ],
               message: 'Device modules are reached through a layer in src/platform.',
             },

@@ -14,6 +14,7 @@ import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePosition } from '@/platform/position/fake';
+import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
@@ -31,6 +32,7 @@ beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
   fakePosition.reset();
+  fakeSmsReader.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
   fakeWebView.reset();
