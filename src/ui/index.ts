@@ -17,3 +17,7 @@ export * from './contentCard';
 export * from './noteCard';
 export * from './segmentedTabs';
 export * from './sectionDivider';
+export * from './paginationBar';
+export * from './inlineAlert';
+export * from './pageTitles';
+export * from './sheetModal';

@@ -1,0 +1,1 @@
+export { INLINE_ALERT_TIMEOUT_MS, InlineAlert, type InlineAlertProps } from './InlineAlert';

@@ -1,0 +1,3 @@
+export { PageTitle, type PageTitleProps } from './PageTitle';
+export { PageTitleWithBack, type PageTitleWithBackProps } from './PageTitleWithBack';
+export { TitleImageHeader, type TitleImageHeaderProps } from './TitleImageHeader';

@@ -1,0 +1,3 @@
+export { PageNumberButton, type PageNumberButtonProps } from './PageNumberButton';
+export { PaginationBar, type PaginationBarProps } from './PaginationBar';
+export { getPageWindow, readGoToPage, type PageWindowEntry } from './pageWindow';
