@@ -74,7 +74,10 @@ export function press(node: ReactTestInstance): void {
     if (props.disabled === true || props.accessibilityState?.disabled === true) return;
     const { onPress } = props;
     if (typeof onPress === 'function') {
-      act(() => onPress({ nativeEvent: {} }));
+      // A handler may return a promise; the press itself is over once it has run.
+      act(() => {
+        onPress({ nativeEvent: {} });
+      });
       return;
     }
     current = current.parent;
