@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { getAllSecretValues } from '@/core/config/secrets';
+import { FullScreenLoader } from '@/core/overlays';
 
 import { loadSecrets } from './loadSecrets';
-import { FullScreenLoader } from './placeholders/PlaceholderOverlays';
 import { RootStack } from './RootStack';
 
 /** The loader until the named secrets are loaded (or three tries failed), then the root stack. */

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import {
   applyMiddleware,
@@ -40,9 +41,11 @@ function renderStack(preloaded?: { loggedIn?: boolean }) {
   ) as unknown as GlobalStore;
   render(
     <Provider store={store} context={globalStoreContext}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack />
+        </NavigationContainer>
+      </PaperProvider>
     </Provider>,
   );
   const tokenRequests = () => sent.filter((a) => a.type === actions.CORELO_GET_AUTH_TOKEN).length;
@@ -98,7 +101,7 @@ describe('the route sets', () => {
       store.dispatch(setLogInData({ authData: {}, isLoggedIn: false, customerId: '' }));
       navigate(SCREENS.errorHandling, { statusCode: 401 });
     });
-    expect(await screen.findByTestId('placeholder_ErrorHandling')).toBeTruthy();
+    expect(await screen.findByText('Permission required')).toBeTruthy();
     await waitFor(() => expect(routes()).toEqual([SCREENS.CoreloLogin, SCREENS.errorHandling]));
   });
 });
@@ -116,7 +119,7 @@ describe('the network listener', () => {
     const { store } = renderStack();
     firstReport();
     expect(store.getState().isConnected).toBe(false);
-    expect(screen.getByTestId('offline_notice')).toBeTruthy();
+    expect(screen.getByText('You seem to be offline')).toBeTruthy();
     expect(fakeNetwork.subscriptionCount()).toBe(1);
 
     // Several offline reports in a row leave a single timer, counted from the last.
@@ -139,7 +142,7 @@ describe('the network listener', () => {
     firstReport();
     act(() => fakeNetwork.report({ isConnected: true }));
     expect(store.getState().isConnected).toBe(true);
-    expect(screen.queryByTestId('offline_notice')).toBeNull();
+    expect(screen.queryByText('You seem to be offline')).toBeNull();
     tick(OFFLINE_RESUBSCRIBE_MS * 3);
     expect(fakeNetwork.subscriptionCount()).toBe(3);
   });
@@ -149,7 +152,7 @@ describe('the network listener', () => {
     const { store } = renderStack();
     firstReport();
     expect(store.getState().isConnected).toBeNull();
-    expect(screen.getByTestId('offline_notice')).toBeTruthy();
+    expect(screen.getByText('You seem to be offline')).toBeTruthy();
     tick(OFFLINE_RESUBSCRIBE_MS);
     firstReport();
     expect(fakeNetwork.subscriptionCount()).toBe(2);
@@ -166,12 +169,12 @@ describe('the network listener', () => {
   });
 });
 
-it('shows the force-update stand-in while the flag is set', async () => {
+it('shows the force-update dialog while the flag is set', async () => {
   const { store } = renderStack();
   await screen.findByTestId('placeholder_CoreloLogin');
-  expect(screen.queryByTestId('force_update_modal')).toBeNull();
+  expect(screen.queryByText('Update Available')).toBeNull();
   act(() => {
     store.dispatch({ type: 'SHOW_FORCE_UPDATE', payload: true });
   });
-  expect(screen.getByTestId('force_update_modal')).toBeTruthy();
+  expect(screen.getByText('Update Available')).toBeTruthy();
 });

@@ -1,24 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { ForceUpdateModal, OfflineNotice } from '@/core/overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
+import { CoreloWebViewScreen } from '@/core/webview';
 import { getAuthToken } from '@/signin/state/globalAuthActions';
+import { ErrorHandlingScreen, loaderRef, NewApiLoader, NewSnackBar, snackbarRef } from '@/ui';
 
 import { CoreloDashboardScreen } from './CoreloDashboardScreen';
 import { navigationRef, replace, reset } from './navigationService';
 import { startNetworkWatch } from './networkWatch';
 import {
-  ForceUpdateModal,
-  NewApiLoader,
-  NewSnackBar,
-  OfflineNotice,
-} from './placeholders/PlaceholderOverlays';
-import {
   CoreloLoginScreen,
   CoreloLoginSuccessfulScreen,
-  CoreloWebViewScreen,
   CreateMPinScreen,
-  ErrorHandlingScreen,
   ForgetMpinScreen,
   ValidateMpinScreen,
 } from './placeholders/PlaceholderScreens';
@@ -82,8 +77,8 @@ export function RootStack() {
           </>
         )}
       </Stack.Navigator>
-      <NewApiLoader />
-      <NewSnackBar />
+      <NewApiLoader ref={loaderRef} />
+      <NewSnackBar ref={snackbarRef} />
       <ForceUpdateModal />
     </>
   );

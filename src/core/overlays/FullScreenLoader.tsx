@@ -25,7 +25,7 @@ export function FullScreenLoader({
   return (
     <View {...testProps(testId)} style={[styles.veil, loaderStyle]}>
       <ActivityIndicator animating color={color} size={size} />
-      <AppText testId={testId} title={message} style={styles.message} />
+      {message ? <AppText testId={testId} title={message} style={styles.message} /> : null}
     </View>
   );
 }

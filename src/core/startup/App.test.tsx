@@ -191,7 +191,7 @@ describe('start-up failures', () => {
       );
     await startApp();
     for (let attempt = 1; attempt <= 3; attempt += 1) {
-      await screen.findByTestId('full_screen_loader');
+      await screen.findByTestId('full_screen_loader_testID');
       await waitFor(() => expect(getAllSecretValues).toHaveBeenCalledTimes(attempt));
       await act(async () => fail());
     }

@@ -4,8 +4,8 @@ import { appManifest } from '@/core/startup/appManifest';
 
 import { styles } from './placeholders.styles';
 
-// Stand-ins under the real route names until the sign-in screens, the error
-// screen, the web view and the partner navigator arrive with their own work.
+// Stand-ins under the real route names until the sign-in screens and the
+// partner navigator arrive with their own work.
 
 function Placeholder({ route }: { route: string }) {
   return (
@@ -25,6 +25,4 @@ export const CoreloLoginSuccessfulScreen = () => <Placeholder route="CoreloLogin
 export const CreateMPinScreen = () => <Placeholder route="CreateMPin" />;
 export const ValidateMpinScreen = () => <Placeholder route="ValidateMpin" />;
 export const ForgetMpinScreen = () => <Placeholder route="ForgetMpin" />;
-export const ErrorHandlingScreen = () => <Placeholder route="ErrorHandling" />;
-export const CoreloWebViewScreen = () => <Placeholder route="CoreloWebView" />;
 export const ChannelPartnerNavigator = () => <Placeholder route="Channel_Parnter_Home" />;
