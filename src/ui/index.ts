@@ -21,3 +21,5 @@ export * from './paginationBar';
 export * from './inlineAlert';
 export * from './pageTitles';
 export * from './sheetModal';
+export * from './calendar';
+export * from './dates';

@@ -1,0 +1,2 @@
+export { CalendarItem, type CalendarItemProps } from './CalendarItem';
+export type { CalendarDay, CalendarDayPress } from './calendarModel';
