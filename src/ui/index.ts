@@ -23,3 +23,4 @@ export * from './pageTitles';
 export * from './sheetModal';
 export * from './calendar';
 export * from './dates';
+export * from './dateRangeFilter';
