@@ -6,7 +6,7 @@ import { CalendarItem } from '../calendar/CalendarItem';
 import type { CalendarDayPress } from '../calendar/calendarModel';
 import { formatDate } from '../dates/dateUtils';
 import { OptionsMenu } from '../optionsMenu/OptionsMenu';
-import { getText, hasText, press, shownTexts } from '../testing/queries';
+import { getText, press, shownTexts } from '../testing/queries';
 import { renderWithKit } from '../testing/renderWithKit';
 import { DateRangeFilter, type DateRangeFilterProps } from './DateRangeFilter';
 
