@@ -11,6 +11,7 @@ import { goHomeFromError } from './backToHome';
 import { styles } from './ErrorHandlingScreen.styles';
 import { deriveErrorPage } from './errorPageState';
 import { ErrorPageContent } from './ErrorPageContent';
+import './devHandle';
 
 export type ErrorHandlingScreenProps = StackScreenProps<RootStackParamList, 'ErrorHandling'>;
 
