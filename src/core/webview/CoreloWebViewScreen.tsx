@@ -6,6 +6,7 @@ import { AppHeader, ScreenWrapper } from '@/ui';
 
 import { styles } from './CoreloWebViewScreen.styles';
 import { CustomWebView } from './CustomWebView';
+import './devHandle';
 
 export type CoreloWebViewScreenProps = StackScreenProps<RootStackParamList, 'CoreloWebView'>;
 
