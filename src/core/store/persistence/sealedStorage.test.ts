@@ -41,6 +41,20 @@ describe('the sealed entry', () => {
     expect(JSON.parse((await storage.getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
   });
 
+  it('seals every write with a fresh nonce, even for the same text', async () => {
+    const storage = make();
+    const written = entryText({ auth, _persist: meta });
+    const sealedAuth = async () => {
+      await storage.setItem(ENTRY, written);
+      return JSON.parse(fakeKvStorage.raw(ENTRY) ?? '{}').auth as string;
+    };
+    const first = await sealedAuth();
+    const second = await sealedAuth();
+    // A repeated nonce under one GCM key gives the same text and leaks the key stream.
+    expect(second).not.toBe(first);
+    expect(JSON.parse((await storage.getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
+  });
+
   it('never writes a slice that is not on the list', async () => {
     const storage = make();
     await storage.setItem(

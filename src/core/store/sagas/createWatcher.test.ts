@@ -4,6 +4,7 @@ import { call, put, take } from 'redux-saga/effects';
 
 import { logger } from '@/core/logger';
 
+import { createPartnerWatcher } from '../partner/createPartnerWatcher';
 import { createWatcher, type WorkerTable } from './createWatcher';
 import { startWatchers } from './startWatchers';
 
@@ -69,27 +70,34 @@ describe('a watcher', () => {
     expect(results()).toEqual(['ok']);
   });
 
-  it('with a clearing type, stops running workers so their replies never land', async () => {
-    const reply = deferred<string>();
-    const workers: WorkerTable = {
-      REQUEST: function* (): SagaIterator {
-        const body: string = yield call(() => reply.promise);
-        yield put({ type: 'RESULT', payload: body });
-      },
-      OTHER: function* (): SagaIterator {
-        yield put({ type: 'RESULT', payload: 'after clear' });
-      },
-    };
-    const { store, results } = storeWith(
-      createWatcher('watch', workers, { cancelOn: 'CLEAR_STORE' }),
-    );
-    store.dispatch({ type: 'REQUEST' });
-    store.dispatch({ type: 'CLEAR_STORE' });
-    reply.resolve('for the previous user');
-    await flush();
-    store.dispatch({ type: 'OTHER' });
-    expect(results()).toEqual(['after clear']);
-  });
+  it.each([
+    [
+      'a watcher with a clearing type',
+      (workers: WorkerTable) => createWatcher('watch', workers, { cancelOn: 'CLEAR_STORE' }),
+    ],
+    ['a partner watcher', (workers: WorkerTable) => createPartnerWatcher('watch', workers)],
+  ])(
+    '%s stops running workers on "CLEAR_STORE", so their replies never land',
+    async (_case, make) => {
+      const reply = deferred<string>();
+      const workers: WorkerTable = {
+        REQUEST: function* (): SagaIterator {
+          const body: string = yield call(() => reply.promise);
+          yield put({ type: 'RESULT', payload: body });
+        },
+        OTHER: function* (): SagaIterator {
+          yield put({ type: 'RESULT', payload: 'after clear' });
+        },
+      };
+      const { store, results } = storeWith(make(workers));
+      store.dispatch({ type: 'REQUEST' });
+      store.dispatch({ type: 'CLEAR_STORE' });
+      reply.resolve('for the previous user');
+      await flush();
+      store.dispatch({ type: 'OTHER' });
+      expect(results()).toEqual(['after clear']);
+    },
+  );
 
   it('does not cancel a worker of another type', async () => {
     const reply = deferred<string>();
