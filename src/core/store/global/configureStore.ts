@@ -3,7 +3,6 @@ import {
   compose,
   legacy_createStore as createStore,
   type StoreEnhancer,
-  type UnknownAction,
 } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
@@ -73,5 +72,3 @@ export function configureStore(encryptionKey?: EncryptionKey): ConfiguredStore {
   registerDevHandle('persister', persister);
   return { globalStore, persister };
 }
-
-export type { UnknownAction };
