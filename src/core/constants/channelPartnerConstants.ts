@@ -8,6 +8,8 @@ import {
 import { OAUTH_SECRECT as OAUTH_SECRECT_SETTING } from '@/core/config/secrets';
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { ADDRESS_PROOFS, INDIVIDUAL_ID_PROOFS, type DropdownEntry } from './dropdownLists';
+
 // Constants of the partner store's sign-in slice, DSR management, coupon
 // scanning, enrolment and the translation set-up. Names shared with
 // globalConstants or lubesConstants may hold other values here.
@@ -91,15 +93,18 @@ export const ENROLLMENT_FORMS = {
   BUSINESS_INFORMATIONL: 'businessInformation',
 } as const;
 
-export type DropdownEntry = { displayName: string; code: string };
+export type { DropdownEntry } from './dropdownLists';
 
-// Not the list the reward history reads: it takes lubesConstants' codes.
 export const DROPDOWN_DATA = {
+  // Not the periods the reward history sends: it takes lubesConstants' codes.
   rewardHistoryMonth: [
     { displayName: 'This Month', code: 'this_month' },
     { displayName: 'This Year', code: 'this_year' },
     { displayName: 'Till Date', code: 'till_date' },
   ],
+  individualIdProofs: INDIVIDUAL_ID_PROOFS,
+  businessAddressProofs: ADDRESS_PROOFS,
+  individualAddressProofs: ADDRESS_PROOFS,
 } as const satisfies Record<string, readonly DropdownEntry[]>;
 
 export const UPLOAD_STATUS = ['Received', 'Pending', 'Failed'] as const;

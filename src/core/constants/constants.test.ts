@@ -50,6 +50,27 @@ describe('the three constant sets', () => {
     });
   });
 
+  it('carry the same document lists in both partner sets, apart from the periods', () => {
+    const { rewardHistoryMonth: _lubes, ...lubesLists } = lubesConstants.DROPDOWN_DATA;
+    const { rewardHistoryMonth: _partner, ...partnerLists } = channelPartnerConstants.DROPDOWN_DATA;
+    expect(partnerLists).toEqual(lubesLists);
+    expect(lubesLists.individualIdProofs.map((entry) => entry.code)).toEqual([
+      'pan',
+      'PassportNumber',
+      'voter_id',
+      'driving',
+    ]);
+    expect(lubesLists.businessAddressProofs.map((entry) => entry.code)).toEqual([
+      'shop_license',
+      'telephone_bill',
+      'electricity_bill',
+      'water_bill',
+      'bank_certificate',
+      'rental_agreement',
+    ]);
+    expect(lubesLists.individualAddressProofs).toEqual(lubesLists.businessAddressProofs);
+  });
+
   it('differ where their readers expect them to', () => {
     expect(channelPartnerConstants.ENROLLMENT_TYPE).toEqual({
       RETAIL: 'RETAILER',

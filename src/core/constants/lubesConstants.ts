@@ -8,8 +8,8 @@ import {
   OAUTH_CONFIG_AFTER_LOGIN as CHANNEL_PARTNER_OAUTH_CONFIG_AFTER_LOGIN,
   OAUTH_SECRECT as CHANNEL_PARTNER_OAUTH_SECRECT,
   REFESH_TOKEN_CONFIG as CHANNEL_PARTNER_REFESH_TOKEN_CONFIG,
-  type DropdownEntry,
 } from './channelPartnerConstants';
+import { ADDRESS_PROOFS, INDIVIDUAL_ID_PROOFS, type DropdownEntry } from './dropdownLists';
 
 // Constants of the partner home screens, reward history, coupon limits, the
 // profile workflow, enrolment auto-save and the enrolment OTP screen.
@@ -34,15 +34,6 @@ export const KYC_STATUS = {
   REJECTED: 'REJECTED',
 } as const;
 
-const ADDRESS_PROOFS: readonly DropdownEntry[] = [
-  { displayName: 'Shop License', code: 'shop_license' },
-  { displayName: 'Telephone Bill', code: 'telephone_bill' },
-  { displayName: 'Electricity Bill', code: 'electricity_bill' },
-  { displayName: 'Water Bill', code: 'water_bill' },
-  { displayName: 'Bank Certificate', code: 'bank_certificate' },
-  { displayName: 'Rental Agreement', code: 'rental_agreement' },
-];
-
 export const DROPDOWN_DATA = {
   // The reward history's period choice; the first entry is the default.
   rewardHistoryMonth: [
@@ -50,12 +41,7 @@ export const DROPDOWN_DATA = {
     { displayName: 'This Year', code: 'year' },
     { displayName: 'Till Date', code: 'tillDate' },
   ],
-  individualIdProofs: [
-    { displayName: 'PAN Card', code: 'pan' },
-    { displayName: 'Passport', code: 'PassportNumber' },
-    { displayName: 'Voter ID', code: 'voter_id' },
-    { displayName: 'Driving License', code: 'driving' },
-  ],
+  individualIdProofs: INDIVIDUAL_ID_PROOFS,
   businessAddressProofs: ADDRESS_PROOFS,
   individualAddressProofs: ADDRESS_PROOFS,
 } as const satisfies Record<string, readonly DropdownEntry[]>;
