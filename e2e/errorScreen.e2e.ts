@@ -7,8 +7,11 @@ import { devCall, openApp, screenshot, type AppSession } from './support/app';
 // route is opened through the error screen's development handle; maintenance
 // comes from the development back end's switch through the request layer.
 
+type Show = (message: string, isCross?: boolean) => void;
+
 type DevWindow = {
   __kestroDev?: {
+    globalOverlays?: { showError: Show; showSuccess: Show; showLoader: (on: boolean) => void };
     openErrorScreen?: (params: Record<string, unknown>) => void;
     globalStore?: { dispatch: (action: unknown) => unknown };
     api?: { get: (url: string) => Promise<{ status: number } | undefined> };
@@ -154,6 +157,25 @@ describe('root overlays', () => {
     );
     expect(opened).toEqual(['https://play.google.com/store/apps/details?id=com.zentara.kestroapp']);
     await page.getByText('Update Available').waitFor();
+    expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+  });
+
+  it('the message bar sits at the foot of the screen and closes by its cross', async () => {
+    session = await openApp();
+    await handles(session);
+    const { page } = session;
+    await page.evaluate(() =>
+      (window as unknown as DevWindow).__kestroDev?.globalOverlays?.showError(
+        'We could not reach the server. Please try again in a moment.',
+      ),
+    );
+    const bar = page.getByTestId('snackbar_testID');
+    await bar.waitFor();
+    const box = await bar.boundingBox();
+    expect(box && Math.round(box.y + box.height)).toBeGreaterThan(680);
+    await screenshot(page, 'message-bar-360x720');
+    await page.getByTestId('snackbar_close_testID').click();
+    await bar.waitFor({ state: 'detached' });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });
 });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { scale } from '@/core/theme';
+import { colors, scale } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
 
 /** An icon-font component such as Feather or Ionicons from @expo/vector-icons. */
@@ -61,6 +61,7 @@ export function AppIconButton({
       {...ids}
       icon={iconName}
       iconColor={color}
+      containerColor={colors.TRANSPARENT}
       size={size}
       style={iconStyle}
       disabled={disabled}

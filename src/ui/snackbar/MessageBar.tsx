@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { colors } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
 
 import { AppText } from '../text';
@@ -54,6 +55,7 @@ export function MessageBar({
           {...testProps(`${testId}_close`)}
           icon="close"
           iconColor={look.color}
+          containerColor={colors.TRANSPARENT}
           size={iconSize}
           onPress={onClose}
           style={styles.close}

@@ -6,6 +6,7 @@ import { moderateScale } from '@/core/theme';
 import { MessageBar } from './MessageBar';
 import type { SnackbarMessageType } from './messageLook';
 import type { SnackbarHandle, SnackbarShow } from './snackbarHandle';
+import './devHandle';
 
 export const SNACKBAR_DURATION_MS = 3000;
 
