@@ -27,5 +27,6 @@ export { validate } from './validation/validate';
 export { regexes, type RegexName, type ValueTest } from './validation/regexes';
 export { isValidAadhaarNumber } from './validation/isValidAadhaarNumber';
 export * from './types';
+export { FormGallerySlot } from './gallery';
 
 export default FormBuilder;

@@ -1,0 +1,2 @@
+// The sample form of development builds; see FormGallery.
+export { FormGallerySlot } from './FormGallerySlot';
