@@ -178,4 +178,24 @@ describe('root overlays', () => {
     await bar.waitFor({ state: 'detached' });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });
+
+  it('the global loader veils the app until it is told to go', async () => {
+    session = await openApp();
+    await handles(session);
+    const { page } = session;
+    const loader = (on: boolean) =>
+      page.evaluate(
+        (visible) =>
+          (window as unknown as DevWindow).__kestroDev?.globalOverlays?.showLoader(visible),
+        on,
+      );
+    await loader(true);
+    const spinner = page.getByTestId('api_loader_ICON_testID');
+    await spinner.waitFor();
+    await settled(page);
+    await screenshot(page, 'global-loader-360x720');
+    await loader(false);
+    await spinner.waitFor({ state: 'detached' });
+    expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+  });
 });

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
@@ -31,13 +31,14 @@ export function LoaderModal({
         dismissableBackButton={false}
         style={styles.modal}
       >
-        <LoaderIcon
-          {...testProps(`${testId}_ICON`)}
-          animating={visible}
-          size={loaderIconSize}
-          color={color}
-          loaderIconStyles={[styles.box, containerStyles]}
-        />
+        <View style={[styles.box, containerStyles]}>
+          <LoaderIcon
+            {...testProps(`${testId}_ICON`)}
+            animating={visible}
+            size={loaderIconSize}
+            color={color}
+          />
+        </View>
       </Modal>
     </Portal>
   );

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
@@ -19,12 +20,13 @@ export function NewApiLoader({ ref, testId = 'api_loader' }: NewApiLoaderProps) 
   return (
     <Portal>
       <Modal visible dismissable={false} dismissableBackButton={false} style={styles.modal}>
-        <LoaderIcon
-          {...testProps(`${testId}_ICON`)}
-          size={LOADER_ICON_SIZE}
-          color={colors.APP_THEME}
-          loaderIconStyles={styles.box}
-        />
+        <View style={styles.box}>
+          <LoaderIcon
+            {...testProps(`${testId}_ICON`)}
+            size={LOADER_ICON_SIZE}
+            color={colors.APP_THEME}
+          />
+        </View>
       </Modal>
     </Portal>
   );
