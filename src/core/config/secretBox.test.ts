@@ -18,6 +18,20 @@ describe('secret box', () => {
     expect(openValue(sealValue('', key, 'qa', 'X'), key, 'qa', 'X')).toBe('');
   });
 
+  it('opens without the platform text codecs (Hermes lacks TextDecoder)', () => {
+    const sealed = sealValue('clé-secrète ₹ 🔑', key, 'development', 'AZURE');
+    const { TextDecoder: decoder, TextEncoder: encoder } = globalThis;
+    try {
+      // @ts-expect-error: removed to stand in for an engine without the codecs
+      delete globalThis.TextDecoder;
+      // @ts-expect-error: as above
+      delete globalThis.TextEncoder;
+      expect(openValue(sealed, key, 'development', 'AZURE')).toBe('clé-secrète ₹ 🔑');
+    } finally {
+      Object.assign(globalThis, { TextDecoder: decoder, TextEncoder: encoder });
+    }
+  });
+
   it.each([
     ['another key', (s: string) => openValue(s, newSecretsKey(), 'qa', 'AZURE')],
     ['another environment', (s: string) => openValue(s, key, 'prod', 'AZURE')],

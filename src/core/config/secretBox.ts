@@ -1,11 +1,8 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import {
-  bytesToHex,
-  bytesToUtf8,
-  hexToBytes,
-  randomBytes,
-  utf8ToBytes,
-} from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes, randomBytes } from '@noble/ciphers/utils.js';
+
+// Hermes has no TextDecoder: the library's text helpers would fail on the device.
+import { utf8Decode, utf8Encode } from '@/core/store/persistence/utf8';
 
 // Named secrets travel in the bundle sealed with XChaCha20-Poly1305. Each value
 // is bound to its environment and name, so a sealed value cannot be moved to
@@ -17,7 +14,7 @@ const NONCE_BYTES = 24;
 export const KEY_BYTES = 32;
 
 function context(environment: string, name: string): Uint8Array {
-  return utf8ToBytes(`kestro-secret:${environment}:${name}`);
+  return utf8Encode(`kestro-secret:${environment}:${name}`);
 }
 
 function readKey(keyHex: string): Uint8Array {
@@ -39,7 +36,7 @@ export function sealValue(
   nonce: Uint8Array = randomBytes(NONCE_BYTES),
 ): string {
   const cipher = xchacha20poly1305(readKey(keyHex), nonce, context(environment, name));
-  const sealed = cipher.encrypt(utf8ToBytes(plain));
+  const sealed = cipher.encrypt(utf8Encode(plain));
   return bytesToHex(nonce) + bytesToHex(sealed);
 }
 
@@ -57,7 +54,7 @@ export function openValue(
     bytes.subarray(0, NONCE_BYTES),
     context(environment, name),
   );
-  return bytesToUtf8(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
+  return utf8Decode(cipher.decrypt(bytes.subarray(NONCE_BYTES)));
 }
 
 // The table setting is "NAME.hex,NAME.hex,…": safe in .env files and shells.
