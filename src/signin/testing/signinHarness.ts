@@ -66,6 +66,8 @@ export type SigninHarness = {
   startPartner(...watchers: Watcher[]): void;
   /** Lets every pending promise and saga step run. */
   settle(): Promise<void>;
+  /** The requests on the wire once there are at least `count`. */
+  requests(count: number): Promise<HttpDouble['requests']>;
   /** The steps from now on only. */
   clearSteps(): void;
   globalState(): GlobalState;
@@ -127,6 +129,10 @@ export function startSigninHarness(): SigninHarness {
       ...args,
     ).toPromise() as Promise<void>;
 
+  const settle = async () => {
+    for (let round = 0; round < 30; round += 1) await Promise.resolve();
+  };
+
   steps.length = 0;
   return {
     http,
@@ -155,8 +161,12 @@ export function startSigninHarness(): SigninHarness {
     startPartner: (...watchers) => {
       partnerSagas.run(startWatchers(watchers as never));
     },
-    settle: async () => {
-      for (let round = 0; round < 30; round += 1) await Promise.resolve();
+    settle,
+    requests: async (count) => {
+      for (let round = 0; round < 20 && http.requests.length < count; round += 1) await settle();
+      if (http.requests.length < count)
+        throw new Error(`Expected ${count} requests, saw ${http.requests.length}`);
+      return http.requests;
     },
     clearSteps: () => {
       steps.length = 0;

@@ -1,4 +1,5 @@
+import { watchAuth, watchChannelPartner } from '@/signin/state/sagas';
+
 import { startWatchers } from '../sagas/startWatchers';
-import { watchAuth, watchChannelPartner } from './pendingWatchers';
 
 export const rootSaga = startWatchers([watchAuth, watchChannelPartner]);

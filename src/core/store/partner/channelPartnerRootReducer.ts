@@ -1,11 +1,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { cpAuthReducer } from '@/signin/state/cpAuthReducer';
+
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';
 import { commonReducer } from './commonReducer';
 import { noInternetReducer } from './noInternetReducer';
 import {
   couponDataReducer,
-  cpAuthReducer,
   dsrReducer,
   retailerEnrolmentReducer,
   rewardsHistoryReducer,

@@ -1,8 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { APP_TYPE } from '@/core/constants/channelPartnerConstants';
-
-// Slices whose cases arrive with their own features (sign-in, team, enrolment,
+// Slices whose cases arrive with their own features (team, enrolment,
 // coupons). Until then each holds its initial state and answers nothing.
 
 const holding =
@@ -12,16 +10,6 @@ const holding =
 
 type StepStatus = { pending: boolean; completed: boolean; disabled: boolean };
 const untouched = (): StepStatus => ({ pending: false, completed: false, disabled: true });
-
-export const initialCpAuthState = {
-  customerId: '',
-  appType: APP_TYPE as string,
-  isSignIn: false,
-  businessType: [] as unknown[],
-  oAuthData: { access_token: '', refresh_token: '' },
-  otpTimeStamp: '' as unknown,
-  otpResendStatus: '' as unknown,
-};
 
 export const initialDsrState = {
   dsrList: [] as unknown[],
@@ -102,7 +90,6 @@ export const initialRewardsHistoryState = {
   data: [] as unknown,
 };
 
-export const cpAuthReducer = holding(initialCpAuthState);
 export const dsrReducer = holding(initialDsrState);
 export const retailerEnrolmentReducer = holding(initialRetailerEnrolmentState);
 export const couponDataReducer = holding(initialCouponDataState);

@@ -1,6 +1,7 @@
+import { watchAuth } from '@/signin/state/cpAuthSagas';
+
 import { startWatchers } from '../sagas/startWatchers';
 import {
-  watchAuth,
   watchCouponData,
   watchDSR,
   watchRetailerEnrolment,

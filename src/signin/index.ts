@@ -1,0 +1,25 @@
+// Sign-in: the global store's sign-in vocabulary, services and workflows, and
+// the partner store's sign-in slice and workflows.
+
+export * as globalAuthActions from './state/globalAuthActions';
+export {
+  actions as globalAuthActionTypes,
+  coreloLogoutAction,
+  getAuthToken,
+  loginUser,
+  setLogInData,
+  setMpinRetryData,
+  setUserPreference,
+  verifyUser,
+  type LoginByOtpRequest,
+  type LoginByOtpResponse,
+  type UserPreferenceRequest,
+  type VerifyUserPayload,
+  type VerifyUserReply,
+} from './state/globalAuthActions';
+export { userPreferenceAfterLogin } from './state/loginPreference';
+export { cpAuthActions, type BusinessTypeCallback } from './state/cpAuthActions';
+export { cpAuthReducer, initialCpAuthState, type CpAuthState } from './state/cpAuthReducer';
+export * as cpAuthSelectors from './state/selectors';
+export { coreloServices, cpAuthServices } from './services';
+export type * from './types';
