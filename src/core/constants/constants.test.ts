@@ -120,15 +120,17 @@ describe('REPLACE_REGEX.ONLY_NUMBER', () => {
 
 describe('CP_ENGLISH_REGEX', () => {
   it.each([
+    ['Shop 12', false],
     ['Shop No. 4, M.G. Road', false],
-    ['Ram & Sons (Auto) #2/B; \'A\' "1"', false],
-    ['Near bus-stand + petrol pump', false],
-    ['user@mail! 50% ^ * | [x] \\ <y> ? _ $', false],
-    ['Dukān', true],
-    ['दुकान', true],
-    ['Price ₹50', true],
-    ['Tab\there', true],
-    ['Shop 😀', true],
+    ['Ram & Sons (Auto) #2/B; \'A\' "1" x: y', false],
+    ['user@mail! 50% ^ * | [x] \\ <y> ? _ $ ', false],
+    ['Sector-5', false],
+    ['Café', false],
+    ['Shop  12', true],
+    ['Sector - 5', true],
+    ['Near stand + pump', true],
+    ['Café ', true],
+    ['Tab\t there', true],
   ])('%j is refused: %s', (text, refused) => {
     // Asked twice: a stateful pattern would answer differently the second time.
     expect(globalConstants.CP_ENGLISH_REGEX.test(text)).toBe(refused);

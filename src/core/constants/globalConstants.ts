@@ -101,8 +101,9 @@ export const MEDIA_BASE_NAME = {
 export const ASCENDING = 'asc';
 
 // Typing filter of the enrolment shop-name and address inputs: a change whose
-// text contains a match is refused. It matches one character outside English
-// letters, digits, the blank, "-", "+" and the usual punctuation. No global
+// text contains a match is refused. It matches a character outside English
+// letters, digits and the usual punctuation when a blank follows it, so a
+// stray symbol or a double blank is caught as the user types on. No global
 // flag: a global pattern keeps its position between test() calls and would
 // let every other refused change through.
-export const CP_ENGLISH_REGEX = /[^a-z0-9 !@#$%^&()_?<>,.'"|[\]*\\/:;+-]/i;
+export const CP_ENGLISH_REGEX = /[^a-z0-9!#$%^&()_?<>,.'|[\]*\\/:;@"] /i;
