@@ -1,7 +1,13 @@
 import { createStore, type Store, type UnknownAction } from 'redux';
 
 import { navigationRef } from '@/core/navigation';
-import { store as partnerStore, type GlobalState, type PersistedGlobalState } from '@/core/store';
+import {
+  channelPartnerRootReducer,
+  store as partnerStore,
+  type ChannelPartnerState,
+  type GlobalState,
+  type PersistedGlobalState,
+} from '@/core/store';
 import { globalRootReducer } from '@/core/store/global/rootReducer';
 import { snackbarRef, type SnackbarHandle } from '@/ui';
 import { renderStack, type TestRoute } from '@/ui/testing/renderWithKit';
@@ -45,9 +51,24 @@ export function makeRecordingStore(overrides: GlobalOverrides = {}, responders: 
   return { globalStore, sent, ofType, types: () => sent.map((action) => action.type) };
 }
 
-/** Actions sent straight into the module's partner store, from now on. */
-export function recordPartnerStore() {
+/** A partner store of its own that records what is sent and can answer for the workflows. */
+export function makeRecordingPartnerStore(responders: Responders = {}) {
+  const partnerStore: Store<ChannelPartnerState, UnknownAction> =
+    createStore(channelPartnerRootReducer);
   const sent: SentAction[] = [];
+  const dispatch = partnerStore.dispatch;
+  partnerStore.dispatch = ((action: SentAction) => {
+    sent.push(action);
+    const result = dispatch(action);
+    responders[action.type]?.(action);
+    return result;
+  }) as typeof dispatch;
+  const ofType = (type: string) => sent.filter((action) => action.type === type);
+  return { partnerStore, sent, ofType };
+}
+
+/** Actions sent straight into the module's partner store, from now on, into `sent`. */
+export function recordPartnerStore(sent: SentAction[] = []) {
   const spy = jest.spyOn(partnerStore, 'dispatch').mockImplementation((action) => {
     sent.push(action as SentAction);
     return action;
@@ -77,7 +98,10 @@ export function stubRoute(name: string): TestRoute {
 export function renderSigninStack(
   routes: readonly TestRoute[],
   globalStore: GlobalStore,
-  options: { keepMounted?: boolean } = {},
+  options: {
+    keepMounted?: boolean;
+    partnerStore?: Store<ChannelPartnerState, UnknownAction>;
+  } = {},
 ) {
   return renderStack(routes, { globalStore, containerRef: navigationRef, ...options });
 }

@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
+
+import { FORM_LENGTH } from '@/core/constants/globalConstants';
+import { navigate } from '@/core/navigation';
+import {
+  CHANNEL_PARTNER_ACTION_TYPES,
+  store as partnerStore,
+  useGlobalDispatch,
+} from '@/core/store';
+import { colors } from '@/core/theme';
+import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
+import { InputText, regexes } from '@/forms';
+import { tsGlobal } from '@/i18n';
+import { AppButton, AppText, CheckBox, ScreenWrapper } from '@/ui';
+
+import { OtpResendRow } from '../components/OtpResendRow';
+import { PromotionConsent, type Promotions } from '../components/PromotionConsent';
+import { TermsConsentText } from '../components/TermsConsentText';
+import { withOtpAutoRead } from '../components/withOtpAutoRead';
+import { getBusinessType } from '../state/cpAuthActions';
+import {
+  coreloLogoutAction,
+  loginUser,
+  setLogInData,
+  setUserPreference,
+  verifyUser,
+  type LoginByOtpResponse,
+} from '../state/globalAuthActions';
+import { userPreferenceAfterLogin } from '../state/loginPreference';
+import { coreloLoginStyle as styles } from './CoreloLoginScreen.styles';
+import { authDataFrom, chooseNextStep } from './loginNextStep';
+import { mpinKey } from './mpinKey';
+
+export { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';
+
+const loginLogo = require('../../assets/common/pngs/coreloLoginLogo.png');
+const mpinPicture = require('../../assets/common/pngs/mpinCreation.png');
+
+export type LoginFormState = {
+  mobile: string;
+  otp: string;
+  whatsapp: boolean;
+  sms: boolean;
+  isTc: boolean;
+  isOtpVisible: boolean;
+  isInputDisabled: boolean;
+  mobileError: string;
+  /** When the last OTP request was accepted, in milliseconds; 0 for none. */
+  otpSentTimeStamp: number;
+};
+
+const INITIAL_FORM: LoginFormState = {
+  mobile: '',
+  otp: '',
+  whatsapp: true,
+  sms: true,
+  isTc: false,
+  isOtpVisible: false,
+  isInputDisabled: false,
+  mobileError: '',
+  otpSentTimeStamp: 0,
+};
+
+const OTP_SCROLL_OFFSET = 90;
+const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+export type CoreloLoginScreenProps = {
+  /** The forgotten-MPIN reset: a new OTP login, then a new MPIN. */
+  forgetMpin?: boolean;
+  /** The code of the last SMS, from the auto-read wrapper. */
+  otp?: string;
+};
+
+function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreenProps) {
+  const dispatch = useGlobalDispatch();
+  const [form, setForm] = useState<LoginFormState>(INITIAL_FORM);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [readCode, setReadCode] = useState('');
+  const scroll = useRef<ScrollView>(null);
+
+  const update = (changes: Partial<LoginFormState>) =>
+    setForm((current) => ({ ...current, ...changes }));
+
+  // A code read from an SMS lands in the field, in either step.
+  if (smsOtp !== readCode) {
+    setReadCode(smsOtp);
+    if (smsOtp.length === FORM_LENGTH.OTP) update({ otp: smsOtp });
+  }
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!keyboardShown) scroll.current?.scrollTo({ y: 0, animated: true });
+    else if (form.isOtpVisible) scroll.current?.scrollTo({ y: OTP_SCROLL_OFFSET, animated: true });
+  }, [keyboardShown, form.isOtpVisible]);
+
+  const changeMobile = (text: string) => {
+    if (form.isOtpVisible && form.isInputDisabled) return;
+    update({ mobile: onlyDigits(text), mobileError: '' });
+  };
+
+  const requestOtp = () => {
+    if (!regexes.mobileRegex(form.mobile)) {
+      update({ mobileError: tsGlobal('MOBILE_INVALID') });
+      return;
+    }
+    dispatch(
+      verifyUser({ customerId: form.mobile, forgetMpin, isChannelPartner: true }, () =>
+        update({ isOtpVisible: true, isInputDisabled: true, otpSentTimeStamp: Date.now() }),
+      ),
+    );
+  };
+
+  const loginSuccessHandler = async (reply: LoginByOtpResponse) => {
+    const { mobile } = form;
+    const authData = authDataFrom(reply);
+    update({ otpSentTimeStamp: 0 });
+    const record = await getDataFromKeyChain(mpinKey(mobile));
+    const step = chooseNextStep({
+      forgetMpin,
+      hasMpinRecord: record !== false && Object.keys(record).length > 0,
+      newCustomer: reply.newCustomer,
+      mobile,
+    });
+    if (step.clearPartnerStore)
+      partnerStore.dispatch({ type: CHANNEL_PARTNER_ACTION_TYPES.CLEAR_STORE });
+    dispatch(setLogInData({ isLoggedIn: step.isLoggedIn, authData, customerId: mobile }));
+    const preference = userPreferenceAfterLogin(forgetMpin, {
+      whatsapp: form.whatsapp,
+      sms: form.sms,
+    });
+    if (preference) dispatch(setUserPreference(preference));
+    dispatch(
+      getBusinessType((passed) => {
+        if (!passed) {
+          dispatch(coreloLogoutAction());
+          setForm(INITIAL_FORM);
+          return;
+        }
+        if (step.route) navigate(step.route.name, step.route.params);
+      }),
+    );
+  };
+
+  const logIn = () => {
+    dispatch(
+      loginUser(
+        { otp: form.otp, userId: form.mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
+        (reply) => void loginSuccessHandler(reply),
+      ),
+    );
+  };
+
+  const setPromotions = (promotions: Promotions) => {
+    Keyboard.dismiss();
+    update(promotions);
+  };
+
+  const loginMode = !forgetMpin;
+  const otpStep = form.isOtpVisible;
+  const enabled =
+    form.mobile.length === FORM_LENGTH.MOBILE &&
+    (!otpStep || (form.otp.length === FORM_LENGTH.OTP && (forgetMpin || form.isTc)));
+  const buttonTitle = otpStep
+    ? tsGlobal(loginMode ? 'BTN_CREATE' : 'SUBMIT_BTN')
+    : tsGlobal(loginMode ? 'BTN_CONTINUE' : 'SEND_OTP');
+  const raised =
+    otpStep && loginMode ? styles.formContainerScrolledOtp : styles.formContainerScrolled;
+  // Below the consents the box and the button follow on; otherwise they stand
+  // at the foot of the panel until the keyboard comes up.
+  const footer = (otpStep && loginMode) || keyboardShown ? styles.footer : styles.footerAtBottom;
+  const keyboardFlags = {
+    fieldFocusHandler: () => setKeyboardShown(true),
+    fieldBlurHandler: () => setKeyboardShown(false),
+  };
+  const resendRow = (
+    <OtpResendRow
+      forgetMpin={forgetMpin}
+      startTimestamp={form.otpSentTimeStamp}
+      onResend={requestOtp}
+      onFinishTimer={() => update({ isInputDisabled: false })}
+    />
+  );
+
+  return (
+    <ScreenWrapper statusBarBgColor={colors.APP_THEME}>
+      <View style={styles.container}>
+        <View style={styles.signUpTextContainer}>
+          <AppText
+            title={tsGlobal(loginMode ? 'SIGN_UP_IN' : 'FORGET_MPIN_TITLE')}
+            style={styles.signUpText}
+            testId="login_title"
+          />
+        </View>
+        <View style={styles.infoContainer}>
+          {loginMode ? <AppText title={tsGlobal('LOGIN_INFO')} style={styles.infoText} /> : null}
+        </View>
+        <View style={styles.imageContainer}>
+          <Image
+            source={loginMode ? loginLogo : mpinPicture}
+            resizeMode="contain"
+            style={styles.image}
+          />
+        </View>
+        <View style={[styles.formContainer, keyboardShown && raised]}>
+          <ScrollView
+            ref={scroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scrollView}
+          >
+            <View style={styles.fields}>
+              <InputText
+                label={tsGlobal('MOBILE_LABEL')}
+                placeholderText={tsGlobal('MOBILE_PLACEHOLDER')}
+                fieldValue={form.mobile}
+                changeTextHandler={changeMobile}
+                fieldError={form.mobileError}
+                keyboardType="number-pad"
+                maxLength={FORM_LENGTH.MOBILE}
+                isEditable={!form.isInputDisabled}
+                focusable={!form.isInputDisabled}
+                nonEditableStyle={styles.disbaleStyle}
+                testId="mobile"
+                {...keyboardFlags}
+              />
+              {otpStep ? (
+                <>
+                  <AppText title={tsGlobal('OTP')} style={styles.otpLabel} />
+                  {loginMode ? resendRow : null}
+                  <InputText
+                    placeholderText={tsGlobal('OTP_PLACEHOLDER')}
+                    fieldValue={form.otp}
+                    changeTextHandler={(text) => update({ otp: onlyDigits(text) })}
+                    keyboardType="number-pad"
+                    maxLength={FORM_LENGTH.OTP}
+                    inputLabelStyle={styles.otpInputLabel}
+                    rightIcon={form.otp.length === FORM_LENGTH.OTP ? 'check' : undefined}
+                    rightIconColor={colors.SUCCESS_GREEN}
+                    testId="otp"
+                    {...keyboardFlags}
+                  />
+                  {loginMode ? <PromotionConsent setPromotions={setPromotions} /> : resendRow}
+                </>
+              ) : null}
+            </View>
+            <View style={footer}>
+              {otpStep && loginMode ? (
+                <CheckBox
+                  chkTitle={<TermsConsentText />}
+                  isChecked={form.isTc}
+                  onCheckHandler={() => update({ isTc: !form.isTc })}
+                  textStyle={styles.chkText}
+                  wrapperStyle={styles.termsRow}
+                  testId="terms_"
+                />
+              ) : null}
+              <AppButton
+                btnTitle={buttonTitle}
+                handlePress={otpStep ? logIn : requestOtp}
+                isDisabled={!enabled}
+                testId="CoreloLoginButton"
+              />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+/** The login screen, with the OTP of an incoming SMS read into it. */
+export const CoreloLoginScreen = withOtpAutoRead(LoginScreen, FORM_LENGTH.OTP);
