@@ -24,3 +24,4 @@ export * from './sheetModal';
 export * from './calendar';
 export * from './dates';
 export * from './dateRangeFilter';
+export { DevGallerySlot } from './gallery/DevGallerySlot';

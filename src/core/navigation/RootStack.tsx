@@ -5,7 +5,14 @@ import { ForceUpdateModal, OfflineNotice } from '@/core/overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { CoreloWebViewScreen } from '@/core/webview';
 import { getAuthToken } from '@/signin/state/globalAuthActions';
-import { ErrorHandlingScreen, loaderRef, NewApiLoader, NewSnackBar, snackbarRef } from '@/ui';
+import {
+  DevGallerySlot,
+  ErrorHandlingScreen,
+  loaderRef,
+  NewApiLoader,
+  NewSnackBar,
+  snackbarRef,
+} from '@/ui';
 
 import { CoreloDashboardScreen } from './CoreloDashboardScreen';
 import { navigationRef, replace, reset } from './navigationService';
@@ -80,6 +87,7 @@ export function RootStack() {
       <NewApiLoader ref={loaderRef} />
       <NewSnackBar ref={snackbarRef} />
       <ForceUpdateModal />
+      <DevGallerySlot />
     </>
   );
 }

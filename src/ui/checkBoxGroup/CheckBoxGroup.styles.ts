@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, moderateScale, moderateVerticalScale } from '@/core/theme';
+import { colors, fonts, moderateScale, moderateVerticalScale, scale } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   label: {
@@ -11,5 +11,7 @@ export const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: scale(16),
   },
 });

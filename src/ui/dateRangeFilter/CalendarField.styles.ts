@@ -23,6 +23,9 @@ export const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // A browser input keeps its own width unless allowed to shrink; the icon
+    // would be pushed out of the box.
+    minWidth: 0,
     padding: 0,
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(13),

@@ -28,7 +28,7 @@ function renderMenu(props: Partial<OptionsMenuProps<Row>> = {}) {
       {...props}
     />,
   );
-  const isOpen = () => view.UNSAFE_getByType(Menu).props.visible as boolean;
+  const isOpen = () => (view.UNSAFE_queryByType(Menu)?.props.visible ?? false) as boolean;
   return { view, calls, isOpen, onMenuToggle, chooseOptionHandler };
 }
 

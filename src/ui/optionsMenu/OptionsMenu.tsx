@@ -57,6 +57,9 @@ export function OptionsMenu<T extends MenuRecord = MenuRecord>({
   isMenuShow = true,
 }: OptionsMenuProps<T>) {
   const [visible, setVisible] = useState(false);
+  // The kit's menu, mounted closed, moves the browser's focus to its anchor
+  // (and scrolls the page there); so it is mounted only once first opened.
+  const [mounted, setMounted] = useState(false);
 
   // Every way of closing goes through here, so the caller hears of each one.
   const close = useCallback(() => {
@@ -66,6 +69,7 @@ export function OptionsMenu<T extends MenuRecord = MenuRecord>({
 
   const onAnchorPress = () => {
     if (isMenuShow) {
+      setMounted(true);
       setVisible(true);
       onMenuToggle?.(true);
       return;
@@ -86,6 +90,7 @@ export function OptionsMenu<T extends MenuRecord = MenuRecord>({
     </TouchableRipple>
   );
 
+  if (!mounted) return anchor;
   return (
     <Menu
       visible={visible}
