@@ -121,6 +121,8 @@ const LOOKED_UP: readonly (readonly [string, string])[] = [
   ['STORAGE_PERMISSION_NOT_GRANTED', 'Storage Permission Not Granted'],
   ['SERVER_DOWN', 'This service is down for maintenance.'],
   ['DOWNLOAD_SUCCESS', 'File Downloaded Successfully.'],
+  // Our own words: the download's failure message had no text of its own.
+  ['DOWNLOAD_ERROR', 'The file could not be downloaded. Please try again.'],
   // Short number format.
   ['LAKH', 'Lakh'],
   ['CRORE', 'Crore'],
@@ -171,7 +173,7 @@ describe('global texts', () => {
   });
 
   it.each([
-    ['DOWNLOAD_ERROR', 'DOWNLOAD_ERROR'],
+    ['UPLOAD', 'UPLOAD'],
     ['verify_mpin', 'verify_mpin'],
     ['Verify_Mpin', 'Verify_Mpin'],
     ['clear', 'clear'],

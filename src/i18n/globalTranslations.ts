@@ -117,6 +117,7 @@ export const globalTranslations: TextTable = {
   STORAGE_PERMISSION_NOT_GRANTED: 'Storage Permission Not Granted',
   SERVER_DOWN: 'This service is down for maintenance.',
   DOWNLOAD_SUCCESS: 'File Downloaded Successfully.',
+  DOWNLOAD_ERROR: 'The file could not be downloaded. Please try again.',
 
   // Short number format.
   LAKH: 'Lakh',

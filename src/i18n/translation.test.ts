@@ -70,7 +70,7 @@ describe('lookup', () => {
     ['tsGlobal', 'clear', 'clear'],
     ['tsGlobal', 'RSN_LABLE', 'RSN_LABLE'],
     // The missing key comes back without any namespace in front.
-    ['tsGlobal', 'DOWNLOAD_ERROR', 'DOWNLOAD_ERROR'],
+    ['tsGlobal', 'UPLOAD', 'UPLOAD'],
     ['tsChannel', 'global:APPLY', 'global:APPLY'],
     ['tsGlobal', 'channelPartner:clear', 'channelPartner:clear'],
     // Keys are matched whole: points, colons and blanks are not separators.
