@@ -31,7 +31,7 @@ const settled = (page: Page) => page.waitForTimeout(600);
 
 async function openGallery(session: AppSession) {
   const { page } = session;
-  await page.getByText('CoreloLogin').waitFor();
+  // The gallery lies over whatever the first screen is.
   await page.waitForFunction(() =>
     Boolean((window as unknown as DevWindow).__kestroDev?.openWidgetGallery),
   );
