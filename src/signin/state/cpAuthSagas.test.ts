@@ -294,6 +294,28 @@ describe('getProfileWorker', () => {
       },
     );
 
+    it.each([
+      ['ResourceNotFoundError', 'User is not enrolled !!!'],
+      ['AccessDeniedError', 'Access is denied'],
+    ])('a banner reply of type %s still signs out, keeping the profile', async (type, text) => {
+      await load(
+        FULL,
+        (w) => w.reply(200, profile),
+        failWith(404, { errors: [{ type, message: 'refused' }] }),
+      );
+      expect(h.steps).toEqual([
+        ['partner', loadingAction(true)],
+        ['partner', getProfleSuccess(profile)],
+        ['global', coreloLogoutAction()],
+        ['partner', errorToast(text)],
+        ['partner', loadingAction(false)],
+      ]);
+      expect(h.partnerState().common).toMatchObject({
+        profile,
+        bannerList: [{ downloadUrl: 'https://cdn.example/old.png' }],
+      });
+    });
+
     it('an empty banner list replaces the old one', async () => {
       await load(
         FULL,

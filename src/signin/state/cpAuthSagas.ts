@@ -141,6 +141,21 @@ export function* getBusinessTypeWorker(action: UnknownAction): SagaIterator {
 
 type ProfileAction = { payload?: ProfileRequestPayload };
 
+/** Signs out on a reply saying the user is not enrolled or is denied; true when it did. */
+function* signOutIfRefused(error: unknown): SagaIterator<boolean> {
+  const errorType = firstError(replyBodyOf(error))?.type;
+  const toast =
+    errorType === 'ResourceNotFoundError'
+      ? 'User is not enrolled !!!'
+      : errorType === 'AccessDeniedError'
+        ? 'Access is denied'
+        : undefined;
+  if (toast === undefined) return false;
+  profileSignOut();
+  yield put(errorToast(toast));
+  return true;
+}
+
 function* loadBanners(persona: string): SagaIterator {
   try {
     const reply: ApiReply<BannerReply> = yield call(
@@ -149,8 +164,10 @@ function* loadBanners(persona: string): SagaIterator {
     );
     const body: unknown = reply.data;
     if (isRecord(body) && Array.isArray(body.banners)) yield put(getBannerSuccess(body.banners));
-  } catch {
-    // The banners shown before stay; the profile already arrived.
+  } catch (error) {
+    // The banners shown before stay and no pop-up opens: the profile already
+    // arrived. A reply refusing the user still signs them out.
+    if (!is503or401(error)) yield call(signOutIfRefused, error);
   }
 }
 
@@ -161,17 +178,8 @@ function* profileFailure(
 ): SagaIterator {
   if (is503or401(error)) return;
   const message = httpErrorHandler(error) ?? '';
-  const errorType = firstError(replyBodyOf(error))?.type;
-  if (errorType === 'ResourceNotFoundError' || errorType === 'AccessDeniedError') {
-    profileSignOut();
-    yield put(
-      errorToast(
-        errorType === 'ResourceNotFoundError' ? 'User is not enrolled !!!' : 'Access is denied',
-      ),
-    );
-    return;
-  }
-  if (request.reload !== true) return;
+  const signedOut: boolean = yield call(signOutIfRefused, error);
+  if (signedOut || request.reload !== true) return;
   yield put(
     popUpAction({
       isShowModal: true,
