@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ForceUpdateModal, OfflineNotice } from '@/core/overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { CoreloWebViewScreen } from '@/core/webview';
+import { FormGallerySlot } from '@/forms';
 import { getAuthToken } from '@/signin/state/globalAuthActions';
 import {
   DevGallerySlot,
@@ -88,6 +89,7 @@ export function RootStack() {
       <NewSnackBar ref={snackbarRef} />
       <ForceUpdateModal />
       <DevGallerySlot />
+      <FormGallerySlot />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Checkbox, RadioButton } from 'react-native-paper';
 
@@ -7,6 +7,9 @@ import { renderWithKit } from '@/ui/testing/renderWithKit';
 import type { FieldOption } from '../types';
 import { MultiCheckBox, type MultiCheckBoxProps } from './MultiCheckBox';
 import { RadioGroup, type RadioGroupProps } from './RadioGroup';
+
+// Icon fonts finish loading a tick after a draw.
+afterEach(() => act(async () => undefined));
 
 const BANK: FieldOption = { id: 'bank', label: 'Bank Account', desc: 'Paid to the account' };
 const UPI: FieldOption = { id: 'upi', label: 'UPI ID' };

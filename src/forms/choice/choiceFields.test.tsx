@@ -9,6 +9,9 @@ import type { FieldOption } from '../types';
 import { Dropdown, dropdownShownText, type DropdownProps } from './Dropdown';
 import { MultiSelect, multiSelectShownText, type MultiSelectProps } from './MultiSelect';
 
+// Icon fonts finish loading a tick after a draw.
+afterEach(() => act(async () => undefined));
+
 const RETAIL: FieldOption = { id: 'retail', label: 'Retail', modelName: 'Counter sale' };
 const GARAGE: FieldOption = { id: 'garage', label: 'Garage' };
 const OPTIONS = [RETAIL, GARAGE];

@@ -8,6 +8,9 @@ import type { FieldOption, FormBuilderHandle, FormFields, FormValues } from '../
 import { regexes } from '../validation/regexes';
 import { FormBuilder, type FormBuilderProps } from './FormBuilder';
 
+// Icon fonts finish loading a tick after a draw.
+afterEach(() => act(async () => undefined));
+
 const BANK: FieldOption = { id: 'bank', label: 'Bank Account' };
 const UPI: FieldOption = { id: 'upi', label: 'UPI ID' };
 const OIL: FieldOption = { id: 'oil', label: 'Engine oil' };

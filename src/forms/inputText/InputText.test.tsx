@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -17,6 +17,9 @@ function renderInput(props: Partial<InputTextProps> = {}) {
 }
 
 const input = () => screen.getByTestId('shop_testID');
+
+// Icon fonts finish loading a tick after a draw.
+afterEach(() => act(async () => undefined));
 
 describe('InputText', () => {
   it('hands on accepted changes only; the shown text stays the caller’s', () => {
@@ -80,17 +83,17 @@ describe('InputText', () => {
     expect(input().props.editable).toBe(false);
   });
 
-  it.each<[string, Partial<InputTextProps>, string]>([
-    ['nothing beside it', {}, '100%'],
-    ['"+91" alone', { is91: true }, '90%'],
+  it.each<[string, string, Partial<InputTextProps>]>([
+    ['nothing beside it', '100%', {}],
+    ['"+91" alone', '90%', { is91: true }],
     [
       '"+91" and a suffix of 20',
-      { is91: true, suffixConfig: { element: <View />, width: 20 } },
       '70%',
+      { is91: true, suffixConfig: { element: <View />, width: 20 } },
     ],
-    ['a suffix without a width', { suffixConfig: { element: <View /> } }, '74%'],
-    ['a suffix config without an element', { suffixConfig: { width: 30 } }, '100%'],
-  ])('gives the input column with %s a width of %s', (_case, props, width) => {
+    ['a suffix without a width', '74%', { suffixConfig: { element: <View /> } }],
+    ['a suffix config without an element', '100%', { suffixConfig: { width: 30 } }],
+  ])('gives the input column with %s a width of %s', (_case, width, props) => {
     renderInput(props);
     const column = input().parent;
     let node = column;

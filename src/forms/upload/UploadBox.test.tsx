@@ -12,6 +12,9 @@ import type { UploadedDocument } from '../types';
 import { documentName, sizeLine } from './documentRules';
 import { UploadBox, type UploadBoxProps } from './UploadBox';
 
+// Icon fonts finish loading a tick after a draw.
+afterEach(() => act(async () => undefined));
+
 const MB = 1048576;
 
 const pdf = (overrides: Partial<PickedDocument> = {}): PickedDocument => ({
