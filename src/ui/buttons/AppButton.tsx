@@ -59,6 +59,8 @@ export function AppButton({
       labelStyle={[look.label, isDisabled ? disabledTitleStyles : btnTitleStyle]}
       theme={KIT_THEME}
       disabled={isDisabled}
+      // The kit's label cannot turn font scaling off: capped, large fonts do not grow it.
+      maxFontSizeMultiplier={1}
     >
       {btnTitle}
     </Button>

@@ -46,6 +46,11 @@ describe('AppButton', () => {
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its label from growing with the device font size', () => {
+    const label = getText(renderButton({}), 'Back to Home');
+    expect(label.props.maxFontSizeMultiplier).toBe(1);
+  });
+
   it('when disabled shows the disabled looks and never calls back', () => {
     const handlePress = jest.fn();
     const view = renderButton({

@@ -141,6 +141,7 @@ export function AppHeader({
                 {...testProps(`${testId}_badge`)}
                 visible={showBadgeOnNotification}
                 size={badgeSize}
+                allowFontScaling={false}
                 style={[styles.badge, badgeStyle]}
               >
                 {notificationCount}

@@ -36,6 +36,7 @@ export function ProfileAvatar({
         size={size}
         label={label}
         color={color}
+        maxFontSizeMultiplier={1}
         style={{ backgroundColor }}
       />
     );
