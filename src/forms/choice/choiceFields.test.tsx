@@ -43,7 +43,8 @@ describe('Dropdown', () => {
         {...props}
       />,
     );
-    const isOpen = () => view.UNSAFE_getByType(Menu).props.visible as boolean;
+    // The kit mounts its menu only once it is first opened.
+    const isOpen = () => view.UNSAFE_queryByType(Menu)?.props.visible === true;
     return { selectValueHandler, isOpen, view };
   };
 
