@@ -20,6 +20,7 @@ import {
   userLogoutSuccess,
   userPasswordVerificationSuccess,
 } from './globalAuthActions';
+import { firstErrorMessage, isRecord } from './replyFields';
 
 // The consumer password-and-OTP sign-in of the sister apps. This app never
 // dispatches these types; the workers are kept so the shared vocabulary has
@@ -39,15 +40,6 @@ const ROUTES = {
 
 const fn = <T extends (...args: never[]) => unknown>(value: unknown): T | undefined =>
   typeof value === 'function' ? (value as T) : undefined;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function firstErrorMessage(body: unknown): string | undefined {
-  const errors = isRecord(body) ? body.errors : undefined;
-  const message = Array.isArray(errors) && isRecord(errors[0]) ? errors[0].message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 const hasTimeLeft = (reply: ApiReply | undefined) =>
   reply?.status === 406 && isRecord(reply.data) && reply.data.timeLeft !== undefined;

@@ -39,19 +39,12 @@ import {
   type BusinessTypeCallback,
 } from './cpAuthActions';
 import { coreloLogoutAction } from './globalAuthActions';
+import { firstErrorMessage, firstReplyError, isRecord } from './replyFields';
 
 const { ENROLLMENT_TYPE, MAX_RETRIES } = lubesConstants;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const errorToast = (msg: string | undefined) =>
   toastAction({ isToast: true, type: 'error', msg: msg ?? '' });
-
-function firstError(body: unknown): { type?: unknown; message?: unknown } | undefined {
-  const errors = isRecord(body) ? body.errors : undefined;
-  return Array.isArray(errors) && isRecord(errors[0]) ? errors[0] : undefined;
-}
 
 const replyBodyOf = (error: unknown): unknown =>
   isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
@@ -143,7 +136,7 @@ type ProfileAction = { payload?: ProfileRequestPayload };
 
 /** Signs out on a reply saying the user is not enrolled or is denied; true when it did. */
 function* signOutIfRefused(error: unknown): SagaIterator<boolean> {
-  const errorType = firstError(replyBodyOf(error))?.type;
+  const errorType = firstReplyError(replyBodyOf(error))?.type;
   const toast =
     errorType === 'ResourceNotFoundError'
       ? 'User is not enrolled !!!'
@@ -274,8 +267,8 @@ export function* resendOtpWorker(action: UnknownAction): SagaIterator {
       yield put(setOtpResendStatus('failure'));
       yield put(errorToast(body.message));
     } else if (body?.statusCode === 403) {
-      const message = firstError(body)?.message;
-      if (typeof message === 'string' && message !== '') yield put(errorToast(message));
+      const message = firstErrorMessage(body);
+      if (message) yield put(errorToast(message));
     }
   } catch {
     // A failed resend shows nothing; the screen's resend link stays available.

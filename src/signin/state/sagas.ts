@@ -34,19 +34,9 @@ import {
   type VerifyUserPayload,
   type VerifyUserReply,
 } from './globalAuthActions';
+import { firstErrorMessage, isRecord, nonEmptyText as text } from './replyFields';
 
 const USER_NOT_FOUND = 'User not found!';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-function firstErrorMessage(body: unknown): string | undefined {
-  const errors = isRecord(body) ? body.errors : undefined;
-  return Array.isArray(errors) && isRecord(errors[0]) ? text(errors[0].message) : undefined;
-}
 
 /** Equality counts as expired; a record without a validity is never good. */
 export function isPublicTokenValid(record: GlobalAuthData | undefined): boolean {
