@@ -28,7 +28,7 @@ export function OfflineNotice() {
 
   return (
     <ModalDialog visible testId="offline_notice" contentContainerStyle={styles.sheet}>
-      <ErrorPageContent state={offlinePage()} backToHome={stayPut} />
+      <ErrorPageContent state={offlinePage()} backToHome={stayPut} testId="offline_notice" />
     </ModalDialog>
   );
 }

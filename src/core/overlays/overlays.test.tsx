@@ -68,8 +68,9 @@ describe('OfflineNotice', () => {
       'Check your internet connection or\nwait for a moment as we will try to reconnect',
     ]);
     expect(view.UNSAFE_queryAllByType(InternalErrorIllustration)).toHaveLength(1);
-    expect(hasId(view, 'error_page_rule')).toBe(false);
-    expect(hasId(view, 'error_page_back_to_home')).toBe(false);
+    expect(hasId(view, 'offline_notice_title_You seem to be offline')).toBe(true);
+    expect(hasId(view, 'offline_notice_rule')).toBe(false);
+    expect(hasId(view, 'offline_notice_back_to_home')).toBe(false);
   });
 
   it('takes the back key while it is up, and gives it back when it goes', () => {

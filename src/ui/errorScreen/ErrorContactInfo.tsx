@@ -10,7 +10,7 @@ import type { ContactMode } from './errorPageState';
 
 const { CONTACT_EMAIL, CONTACT_TELEPHONE, WITH_HOMEPAGE, WITHOUT_HOMEPAGE } = globalConstants;
 
-export type ErrorContactInfoProps = { showContact: ContactMode | string };
+export type ErrorContactInfoProps = { showContact: ContactMode | string; testId?: string };
 
 // The number is shown with its blanks; a dialer wants the digits alone.
 export const telephoneAddress = (number: string) => `tel:${number.replace(/\s+/g, '')}`;
@@ -21,19 +21,19 @@ const open = (address: string) => {
   urlOpener.openURL(address).catch(() => undefined);
 };
 
-function ContactRow() {
+function ContactRow({ testId }: { testId: string }) {
   return (
     <View style={styles.row}>
       <AppText
-        testId="error_page_contact_telephone"
+        testId={`${testId}_contact_telephone`}
         title={CONTACT_TELEPHONE}
         style={styles.strong}
         accessibilityRole="link"
         onPress={() => open(telephoneAddress(CONTACT_TELEPHONE))}
       />
-      <AppText testId="error_page_contact" title=" & " style={styles.plain} />
+      <AppText testId={`${testId}_contact`} title=" & " style={styles.plain} />
       <AppText
-        testId="error_page_contact_email"
+        testId={`${testId}_contact_email`}
         title={CONTACT_EMAIL}
         style={styles.strong}
         accessibilityRole="link"
@@ -43,21 +43,21 @@ function ContactRow() {
   );
 }
 
-export function ErrorContactInfo({ showContact }: ErrorContactInfoProps) {
+export function ErrorContactInfo({ showContact, testId = 'error_page' }: ErrorContactInfoProps) {
   if (showContact === WITHOUT_HOMEPAGE) {
     return (
       <View style={styles.block}>
         <AppText
-          testId="error_page_contact"
+          testId={`${testId}_contact`}
           title={tsGlobal('PROBLEM_PERSISTS_REACH_OUT')}
           style={styles.plain}
         />
         <AppText
-          testId="error_page_contact"
+          testId={`${testId}_contact`}
           title={tsGlobal('ZNTR_CUSTOMER_CARE_AT')}
           style={styles.plain}
         />
-        <ContactRow />
+        <ContactRow testId={testId} />
       </View>
     );
   }
@@ -66,19 +66,19 @@ export function ErrorContactInfo({ showContact }: ErrorContactInfoProps) {
       <View style={styles.block}>
         <View style={styles.row}>
           <AppText
-            testId="error_page_contact"
+            testId={`${testId}_contact`}
             title={`${tsGlobal('PLEASE_GO_BACK')} `}
             style={styles.plain}
           />
           {/* Looks like a link and leads nowhere; the button below goes home. */}
-          <AppText testId="error_page_contact" title="Home Page" style={styles.strong} />
+          <AppText testId={`${testId}_contact`} title="Home Page" style={styles.strong} />
           <AppText
-            testId="error_page_contact"
+            testId={`${testId}_contact`}
             title={` ${tsGlobal('OR_CONTACT_US')}`}
             style={styles.plain}
           />
         </View>
-        <ContactRow />
+        <ContactRow testId={testId} />
       </View>
     );
   }

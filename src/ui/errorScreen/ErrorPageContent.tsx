@@ -12,24 +12,29 @@ import { styles } from './ErrorPageContent.styles';
 export type ErrorPageContentProps = {
   state: ErrorPageState;
   backToHome: () => void;
+  testId?: string;
 };
 
-export function ErrorPageContent({ state, backToHome }: ErrorPageContentProps) {
+export function ErrorPageContent({
+  state,
+  backToHome,
+  testId = 'error_page',
+}: ErrorPageContentProps) {
   const { SVGImage } = state;
   return (
     <View style={styles.page}>
       <View style={styles.picture}>
         <SVGImage />
       </View>
-      <AppText testId="error_page_title" title={state.titleText} style={styles.title} />
-      {state.hrLine ? <View {...testProps('error_page_rule')} style={styles.rule} /> : null}
+      <AppText testId={`${testId}_title`} title={state.titleText} style={styles.title} />
+      {state.hrLine ? <View {...testProps(`${testId}_rule`)} style={styles.rule} /> : null}
       {state.infoMessage ? (
-        <AppText testId="error_page_info" title={state.infoMessage} style={styles.info} />
+        <AppText testId={`${testId}_info`} title={state.infoMessage} style={styles.info} />
       ) : null}
-      <ErrorContactInfo showContact={state.showContact} />
+      <ErrorContactInfo showContact={state.showContact} testId={testId} />
       {state.showBackToHome ? (
         <AppButton
-          testId="error_page_back_to_home"
+          testId={`${testId}_back_to_home`}
           btnTitle={tsGlobal('BACK_TO_HOME')}
           handlePress={backToHome}
           btnContainerStyle={styles.button}
