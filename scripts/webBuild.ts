@@ -38,17 +38,33 @@ function walk(path: string, out: string[]): void {
   }
 }
 
+const sha = (lines: string[]) => createHash('sha256').update(lines.join('\n')).digest('hex');
+
+/** The EXPO_PUBLIC_* values Metro inlines: this shell's and those of `.env`. */
+function publicEnvHash(): string {
+  const dotEnv = join(ROOT, '.env');
+  return sha([
+    existsSync(dotEnv) ? readFileSync(dotEnv, 'utf8') : '',
+    ...Object.entries(process.env)
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map(([key, value]) => `${key}=${value}`),
+  ]);
+}
+
 /** A fingerprint of everything that goes into the web bundle (tests excluded). */
 export function sourceHash(): string {
   const files: string[] = [];
   SOURCES.forEach((source) => walk(join(ROOT, source), files));
-  const env = Object.entries(process.env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map(([key, value]) => `${key}=${value}`);
-  return createHash('sha256')
-    .update([...files, ...env].join('\n'))
-    .digest('hex');
+  return sha([...files, publicEnvHash()]);
+}
+
+// Metro's transform cache is not keyed by the inlined EXPO_PUBLIC_* values, so
+// an export with other values than the last one must start from a clear cache.
+const ENV_STAMP = join(ROOT, 'node_modules', '.cache', 'kestro-web-env');
+
+function cacheMatchesEnv(env: string): boolean {
+  return existsSync(ENV_STAMP) && readFileSync(ENV_STAMP, 'utf8') === env;
 }
 
 const LOCK = join(ROOT, '.web-build.lock');
@@ -98,11 +114,15 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     log('Exporting the web build…');
     const staging = join(ROOT, `.dist-${process.pid}`);
     rmSync(staging, { recursive: true, force: true });
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staging], {
+    const env = publicEnvHash();
+    const clear = cacheMatchesEnv(env) ? [] : ['--clear'];
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staging, ...clear], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
+    mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
+    writeFileSync(ENV_STAMP, env);
     writeFileSync(join(staging, '.source-hash'), hash);
     const old = join(ROOT, `.dist-old-${process.pid}`);
     if (existsSync(WEB_ROOT)) renameSync(WEB_ROOT, old);
