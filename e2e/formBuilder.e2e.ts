@@ -16,7 +16,11 @@ const PHOTO = readFileSync(join(__dirname, '..', 'src', 'assets', 'common', 'png
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
 const GIF = Buffer.from('R0lGODlhAQABAAAAACw=', 'base64');
 
-const byId = (page: Page, id: string) => page.getByTestId(`${id}_testID`);
+// The gallery lies over the first screen, which has fields of the same names.
+const gallery = (page: Page) => page.getByTestId('form_gallery_testID');
+const byId = (page: Page, id: string) => gallery(page).getByTestId(`${id}_testID`);
+// The dropdown's menu and the message bar are drawn above everything, outside the gallery.
+const onTop = (page: Page, id: string) => page.getByTestId(`${id}_testID`);
 
 async function choose(
   page: Page,
@@ -43,21 +47,21 @@ describe('the sample form in the browser', () => {
       Boolean((window as unknown as DevWindow).__kestroDev?.openFormGallery),
     );
     await page.evaluate(() => (window as unknown as DevWindow).__kestroDev?.openFormGallery?.());
-    await page.getByText('Form gallery').waitFor();
+    await gallery(page).getByText('Form gallery').waitFor();
 
     // A first save marks every empty required field and disables the button.
     await byId(page, 'testId_SAVE').click();
-    expect(await page.getByText('* Field must not be empty').count()).toBe(2);
-    await page.getByText('Choose a shop type').waitFor();
-    await page.getByText('Choose at least one category').waitFor();
-    await page.getByText('Upload the address proof').waitFor();
+    expect(await gallery(page).getByText('* Field must not be empty').count()).toBe(2);
+    await gallery(page).getByText('Choose a shop type').waitFor();
+    await gallery(page).getByText('Choose at least one category').waitFor();
+    await gallery(page).getByText('Upload the address proof').waitFor();
     expect(await isDisabled(page, 'testId_SAVE')).toBe(true);
     await screenshot(page, 'form-gallery-errors');
 
     await byId(page, 'name').fill('Ravi1');
-    await page.getByText('This name is invalid').waitFor();
+    await gallery(page).getByText('This name is invalid').waitFor();
     await byId(page, 'name').fill('Ravi Kumar');
-    expect(await page.getByText('This name is invalid').count()).toBe(0);
+    expect(await gallery(page).getByText('This name is invalid').count()).toBe(0);
 
     // Typing filters: letters are refused in the mobile number, two blanks in the address.
     await byId(page, 'mobile').fill('98a');
@@ -69,18 +73,18 @@ describe('the sample form in the browser', () => {
 
     // The menu's own touch surface lies over the field and takes the click.
     await byId(page, 'shopType_Shop_Type_').click({ force: true });
-    await byId(page, '_Garage_garage').click();
-    await byId(page, '_Garage_garage').waitFor({ state: 'detached' });
+    await onTop(page, '_Garage_garage').click();
+    await onTop(page, '_Garage_garage').waitFor({ state: 'detached' });
     await byId(page, 'shopType_Garage').waitFor();
 
     await byId(page, 'categories_Categories_').click();
     await byId(page, 'categories_Engine_Oil_engine').click();
     await byId(page, 'categories_Grease_grease').click();
-    await page.getByText('Engine Oil,Grease').waitFor();
+    await gallery(page).getByText('Engine Oil,Grease').waitFor();
 
     // The UPI choice shows the UPI field.
     expect(await byId(page, 'upiId').count()).toBe(0);
-    await page.getByText('UPI ID', { exact: true }).click();
+    await gallery(page).getByText('UPI ID', { exact: true }).click();
     await byId(page, 'upiId').fill('ravi@okbank');
 
     // Documents: a GIF is refused, a PDF fills the field, a photo replaces it.
@@ -95,19 +99,19 @@ describe('the sample form in the browser', () => {
       mimeType: 'application/pdf',
       buffer: PDF,
     });
-    await page.getByText('AddressProof.pdf').waitFor();
+    await gallery(page).getByText('AddressProof.pdf').waitFor();
     expect(await isDisabled(page, 'addressProof_upload')).toBe(true);
     expect(await isDisabled(page, 'addressProof_camera')).toBe(true);
     await byId(page, 'addressProof_0_delete').click();
-    expect(await page.getByText('AddressProof.pdf').count()).toBe(0);
+    expect(await gallery(page).getByText('AddressProof.pdf').count()).toBe(0);
     await choose(page, 'addressProof_camera', {
       name: 'shop.png',
       mimeType: 'image/png',
       buffer: PHOTO,
     });
-    await page.getByText('AddressProof.jpg').waitFor();
+    await gallery(page).getByText('AddressProof.jpg').waitFor();
 
-    await page.getByText('The details above are correct').click();
+    await gallery(page).getByText('The details above are correct').click();
     expect(await isDisabled(page, 'testId_SAVE')).toBe(false);
     await byId(page, 'testId_SAVE').click();
     const submitted = JSON.parse(await byId(page, 'form_gallery_submitted').innerText()) as Record<

@@ -34,7 +34,7 @@ function FormGallery({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View {...testProps('form_gallery')} style={styles.screen}>
       <View style={styles.header}>
         <Text allowFontScaling={false} style={styles.title}>
           Form gallery
