@@ -248,6 +248,37 @@ describe('waiting for a refresh under way', () => {
     await Promise.all([first, second]);
   });
 
+  it('a forced public refresh ending first does not lower the flag while the user refresh runs', async () => {
+    const PROFILE = '/lubes/v2/zntr/customers/customer';
+    kit.setPublicToken({ access_token: 'public', expires_in: 3600, refreshTime: NOW_S });
+    const media = apiService.postPublic('/lpg/v2/zntr/getMedia', {});
+    const mediaWire = await kit.http.next('/lpg/v2/zntr/getMedia');
+    void apiClient.get(DSR_LIST);
+    const userGrant = await kit.http.next(TOKEN);
+
+    mediaWire.reply(401, {});
+    await media;
+    await jest.advanceTimersByTimeAsync(0);
+    const publicGrant = kit.http
+      .pending()
+      .find((wire) => wire.form().some(([, value]) => value === 'client_credentials'));
+    publicGrant?.reply(200, { access_token: 'public-2', expires_in: 3600 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(kit.auth().globalAuthData).toMatchObject({ access_token: 'public-2' });
+
+    const profile = apiClient.get(PROFILE);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kit.http.requests.map((r) => r.path)).toEqual(['/lpg/v2/zntr/getMedia', TOKEN, TOKEN]);
+
+    userGrant.reply(200, { access_token: 'new', expires_in: 300 });
+    await kit.http.next(DSR_LIST);
+    await jest.advanceTimersByTimeAsync(500);
+    const late = await kit.http.next(PROFILE);
+    expect(late.headers.authorization).toBe('Bearer new');
+    kit.http.pending().forEach((wire) => wire.reply(200, {}));
+    await profile;
+  });
+
   it('a refresh still running after 5 s cancels the waiting request unsent', async () => {
     void apiClient.get(DSR_LIST);
     const grant = await kit.http.next(TOKEN);
