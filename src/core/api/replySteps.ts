@@ -30,14 +30,20 @@ function maintenanceOr503(error: AxiosError, extra: { disableBack: boolean }): v
   navigateToErrorHandling(503, { ...extra, ...checkIfMaintenance(error.response?.data) });
 }
 
+type ReadFailure = { path: string; extra: { disableBack: boolean }; status?: number };
+
+/** The common first steps of both failure branches: what failed, and the force-update header. */
+function readFailure(error: AxiosError): ReadFailure {
+  const path = error.config?.url ?? '';
+  const { response } = error;
+  if (response) checkForForceUpdate(headerOf(response, 'appinfo'));
+  return { path, extra: { disableBack: backDisabledUrls.has(path) }, status: response?.status };
+}
+
 export function userFailureStep(error: unknown): Promise<never> {
   if (isCancel(error) || isCancelRecord(error)) return Promise.reject(CANCEL_RECORD);
   if (!isAxiosFailure(error)) return Promise.reject(error);
-  const path = error.config?.url ?? '';
-  const extra = { disableBack: backDisabledUrls.has(path) };
-  const { response } = error;
-  if (response) checkForForceUpdate(headerOf(response, 'appinfo'));
-  const status = response?.status;
+  const { path, extra, status } = readFailure(error);
 
   if (status === 503) {
     maintenanceOr503(error, extra);
@@ -53,11 +59,7 @@ export function userFailureStep(error: unknown): Promise<never> {
 export function publicFailureStep(error: unknown): Promise<never> {
   if (isCancel(error) || isCancelRecord(error)) return Promise.reject(CANCEL_RECORD);
   if (!isAxiosFailure(error)) return Promise.reject(error);
-  const path = error.config?.url ?? '';
-  const extra = { disableBack: backDisabledUrls.has(path) };
-  const { response } = error;
-  if (response) checkForForceUpdate(headerOf(response, 'appinfo'));
-  const status = response?.status;
+  const { path, extra, status } = readFailure(error);
 
   if (status === 401) {
     // Renewing after the token endpoint itself refused would only loop.
