@@ -84,13 +84,10 @@ export const fileTransfer = {
   },
 
   download: async ({ url, headers, fileName }): Promise<DownloadResult> => {
-    const { dirs } = ReactNativeBlobUtil.fs;
-    // Older Android writes straight into the shared Downloads folder (the
-    // storage permission was asked for); elsewhere the file waits in a private
-    // folder until it is known to be good.
-    const folder =
-      Platform.OS === 'android' && !usesMediaStore() ? dirs.LegacyDownloadDir : dirs.CacheDir;
-    const path = `${folder}/${fileName}`;
+    // The file waits in a private folder until it is known to be good, so an
+    // error reply never overwrites (and then deletes) a file of the same name
+    // the user already has in Downloads.
+    const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`;
     const response = await ReactNativeBlobUtil.config({ path, overwrite: true }).fetch(
       'GET',
       url,
@@ -113,12 +110,16 @@ export const fileTransfer = {
       await ReactNativeBlobUtil.fs.unlink(result.path).catch(() => undefined);
       return;
     }
-    // Older Android: register the file so the system lists it and notifies.
+    // Older Android: copy into the shared Downloads folder (the storage
+    // permission was asked for), then register it so the system lists it and notifies.
+    const shared = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`;
+    await ReactNativeBlobUtil.fs.cp(result.path, shared);
+    await ReactNativeBlobUtil.fs.unlink(result.path).catch(() => undefined);
     await ReactNativeBlobUtil.android.addCompleteDownload({
       title: fileName,
       description,
       mime,
-      path: result.path,
+      path: shared,
       showNotification: true,
     });
   },
