@@ -247,6 +247,7 @@ describe('FormBuilder clear', () => {
     fireEvent.press(screen.getByTestId(CLEAR));
     expect(form().getValues()).toEqual({ name: 'Ravi', isAvailable: false });
     expect(form().getValues('mobile')).toBeUndefined();
+    expect(input('mobile').props.value).toBe('');
     expect(form().getErrorState()).toEqual({});
     expect(onClear).toHaveBeenCalledTimes(1);
   });

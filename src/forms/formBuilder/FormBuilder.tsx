@@ -70,8 +70,9 @@ const PASS: ValidationResult = { error: false, message: '' };
 const asList = <T,>(value: FormValue): readonly T[] =>
   Array.isArray(value) ? (value as readonly T[]) : [];
 
-const asText = (value: FormValue): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
+// Always a text: an input given no value would keep showing what was typed last.
+const asText = (value: FormValue): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /**
  * Draws a form from a field schema, checks each change against the field's
