@@ -13,7 +13,7 @@ export {
   type InputTextProps,
   type SuffixConfig,
 } from './inputText/InputText';
-export { acceptsChange, CP_ENGLISH_REGEX, ENGLISH_ONLY_REGEX } from './inputText/changeFilter';
+export { acceptsChange, ENGLISH_ONLY_REGEX } from './inputText/changeFilter';
 export { Dropdown, type DropdownProps } from './choice/Dropdown';
 export { DropdownOptionRow, type DropdownOptionRowProps } from './choice/DropdownOptionRow';
 export { MultiSelect, type MultiSelectProps } from './choice/MultiSelect';

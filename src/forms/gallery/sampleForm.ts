@@ -1,6 +1,9 @@
-import { CP_ENGLISH_REGEX } from '../inputText/changeFilter';
+import { globalConstants } from '@/core/constants';
+
 import type { FormFields, FormValues, UploadedDocument } from '../types';
 import { regexes } from '../validation/regexes';
+
+const { CP_ENGLISH_REGEX } = globalConstants;
 
 const required = { value: true, errorMsg: '* Field must not be empty' };
 

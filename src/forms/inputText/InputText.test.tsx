@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { globalConstants } from '@/core/constants';
 import { colors } from '@/core/theme';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
-import { CP_ENGLISH_REGEX } from './changeFilter';
 import { InputText, type InputTextProps } from './InputText';
+
+const { CP_ENGLISH_REGEX } = globalConstants;
 
 function renderInput(props: Partial<InputTextProps> = {}) {
   const changeTextHandler = jest.fn();

@@ -1,4 +1,8 @@
-import { acceptsChange, CP_ENGLISH_REGEX, type ChangeFilterOptions } from './changeFilter';
+import { globalConstants } from '@/core/constants';
+
+import { acceptsChange, type ChangeFilterOptions } from './changeFilter';
+
+const { CP_ENGLISH_REGEX } = globalConstants;
 
 describe('acceptsChange', () => {
   it.each<[string, string, ChangeFilterOptions, boolean]>([

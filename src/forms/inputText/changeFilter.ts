@@ -6,9 +6,6 @@
  */
 export const ENGLISH_ONLY_REGEX = /[^a-z0-9!#$%^&()_?<>,.'|[\]*\\/@"] /i;
 
-/** The enrolment address and shop-name filter: the same, with ":" and ";" allowed too. */
-export const CP_ENGLISH_REGEX = /[^a-z0-9!#$%^&()_?<>,.'|[\]*\\/:;@"] /i;
-
 const ALPHABETS_ONLY = /^[a-z,. ]*$/i;
 const NUMBERS_ONLY = /^[0-9]*$/;
 
