@@ -38,6 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-sharing',
     [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Kestro Mobile App uses the camera to photograph documents.',
+        photosPermission: 'Kestro Mobile App attaches the documents you choose.',
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:
