@@ -19,10 +19,7 @@ import type { TokenReply } from './types';
 const DOWNLOAD_DESCRIPTION = 'File';
 
 // The text table has no entry for this message; until it does, our own words.
-function downloadErrorText(): string {
-  const text = tsGlobal('DOWNLOAD_ERROR');
-  return text === 'DOWNLOAD_ERROR' ? 'The file could not be downloaded. Please try again.' : text;
-}
+const downloadErrorText = () => tsGlobal('DOWNLOAD_ERROR');
 
 /** True when saving into Downloads is allowed (or needs no permission here). */
 export async function androidPermissionHandler(): Promise<boolean> {

@@ -44,6 +44,12 @@ export function resolveBaseUrl(value: string | undefined, origin: string | undef
 
 export const ENV: Environment = readEnvironment(process.env.EXPO_PUBLIC_ENV);
 export const BASE_URL: string = resolveBaseUrl(process.env.EXPO_PUBLIC_BASE_URL, appOrigin());
+// The cloud OCR service's host; empty on the web build means the page's own
+// origin (the development back end stands in for it).
+export const OCR_BASE_URL: string = resolveBaseUrl(
+  process.env.EXPO_PUBLIC_OCR_BASE_URL,
+  appOrigin(),
+);
 export const REQUEST_TIMEOUT: number = readTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT);
 export const CHECK_NEW_RELEASE: number | undefined = readNumber(
   process.env.EXPO_PUBLIC_CHECK_NEW_RELEASE,
