@@ -15,6 +15,7 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePosition } from '@/platform/position/fake';
 import { fakeSmsReader } from '@/platform/smsReader/fake';
+import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
@@ -33,6 +34,7 @@ beforeEach(() => {
   fakePermissions.reset();
   fakePosition.reset();
   fakeSmsReader.reset();
+  fakeSoftKeyboard.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
   fakeWebView.reset();

@@ -23,3 +23,23 @@ export { cpAuthReducer, initialCpAuthState, type CpAuthState } from './state/cpA
 export * as cpAuthSelectors from './state/selectors';
 export { coreloServices, cpAuthServices } from './services';
 export type * from './types';
+
+// Screens of the root stack and of the partner stack, and the widgets that
+// enrolment shares.
+export {
+  CoreloLoginScreen,
+  coreloLoginStyle,
+  enrolSuccessStyle,
+} from './screens/CoreloLoginScreen';
+export { ForgetMpinScreen } from './screens/ForgetMpinScreen';
+export { CoreloLoginSuccessfulScreen } from './screens/CoreloLoginSuccessfulScreen';
+export { CreateMPinScreen } from './screens/CreateMPinScreen';
+export { ValidateMpinScreen } from './screens/ValidateMpinScreen';
+export {
+  ChannelPartnerOtpVerifyScreen,
+  type OtpVerifyParams,
+} from './screens/ChannelPartnerOtpVerifyScreen';
+export { TermsConsentText, type TermsConsentTextProps } from './components/TermsConsentText';
+export { consentStyles } from './components/consent.styles';
+export { OtpInput, type OtpInputProps } from './components/OtpInput';
+export { ResendCountdown, type ResendCountdownProps } from './components/ResendCountdown';

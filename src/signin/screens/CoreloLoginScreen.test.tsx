@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { SCREENS } from '@/core/navigation';
 import { CHANNEL_PARTNER_ACTION_TYPES } from '@/core/store';
 import { setDataToKeyChain } from '@/core/utils/keychainEntries';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeSmsReader } from '@/platform/smsReader/fake';
+import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
+import { verticalScale } from '@/core/theme';
 import {
   currentRoute,
   makeRecordingStore,
@@ -324,5 +327,43 @@ describe('forget mode', () => {
     expect(ofType('CORELO_SET_USER_PREFERENCE')).toHaveLength(0);
     await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.CreateMPin));
     expect(currentRoute()?.params).toEqual({ customerId: MOBILE, forgetMpin: true });
+  });
+});
+
+describe('the keyboard', () => {
+  const lift = () =>
+    (StyleSheet.flatten(field('login_panel').props.style) as { marginTop?: number }).marginTop;
+  function keyboardEvents() {
+    const handlers: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers[event] = handler as () => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    return (event: string) => act(() => handlers[event]?.());
+  }
+
+  it('lifts the panel while the keyboard is up: further in the OTP step of the login', async () => {
+    const emit = keyboardEvents();
+    setup({});
+    emit('keyboardDidShow');
+    expect(lift()).toBe(-verticalScale(148));
+    emit('keyboardDidHide');
+    expect(lift()).toBeUndefined();
+    await reachOtpStep();
+    emit('keyboardDidShow');
+    expect(lift()).toBe(-verticalScale(190));
+  });
+
+  it.each([
+    ['lifts the panel where the keyboard follows the focus', true, -verticalScale(190)],
+    ['leaves the panel in place where it does not (the browser)', false, undefined],
+  ])('focus on the OTP field %s', async (_case, follows, expected) => {
+    fakeSoftKeyboard.setFollowsFocus(follows);
+    setup({});
+    await reachOtpStep();
+    fireEvent(field('otp'), 'focus');
+    expect(lift()).toBe(expected);
+    fireEvent(field('otp'), 'blur');
+    expect(lift()).toBeUndefined();
   });
 });

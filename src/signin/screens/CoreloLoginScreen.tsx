@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 
 import { FORM_LENGTH } from '@/core/constants/globalConstants';
-import { navigate } from '@/core/navigation';
+import { navigate, SCREENS } from '@/core/navigation';
 import {
   CHANNEL_PARTNER_ACTION_TYPES,
   store as partnerStore,
@@ -10,8 +10,10 @@ import {
 } from '@/core/store';
 import { colors } from '@/core/theme';
 import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
+import { testProps } from '@/core/utils/testProps';
 import { InputText, regexes } from '@/forms';
 import { tsGlobal } from '@/i18n';
+import { softKeyboard } from '@/platform/softKeyboard';
 import { AppButton, AppText, CheckBox, ScreenWrapper } from '@/ui';
 
 import { OtpResendRow } from '../components/OtpResendRow';
@@ -177,10 +179,13 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   // Below the consents the box and the button follow on; otherwise they stand
   // at the foot of the panel until the keyboard comes up.
   const footer = (otpStep && loginMode) || keyboardShown ? styles.footer : styles.footerAtBottom;
-  const keyboardFlags = {
-    fieldFocusHandler: () => setKeyboardShown(true),
-    fieldBlurHandler: () => setKeyboardShown(false),
-  };
+  // The OTP field's focus stands for the keyboard where the keyboard follows it.
+  const keyboardFlags = softKeyboard.followsFocus()
+    ? {
+        fieldFocusHandler: () => setKeyboardShown(true),
+        fieldBlurHandler: () => setKeyboardShown(false),
+      }
+    : {};
   const resendRow = (
     <OtpResendRow
       forgetMpin={forgetMpin}
@@ -191,7 +196,10 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   );
 
   return (
-    <ScreenWrapper statusBarBgColor={colors.APP_THEME}>
+    <ScreenWrapper
+      statusBarBgColor={colors.APP_THEME}
+      testId={forgetMpin ? SCREENS.ForgetMpin : SCREENS.CoreloLogin}
+    >
       <View style={styles.container}>
         <View style={styles.signUpTextContainer}>
           <AppText
@@ -210,7 +218,7 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
             style={styles.image}
           />
         </View>
-        <View style={[styles.formContainer, keyboardShown && raised]}>
+        <View {...testProps('login_panel')} style={[styles.formContainer, keyboardShown && raised]}>
           <ScrollView
             ref={scroll}
             keyboardShouldPersistTaps="handled"
@@ -229,7 +237,6 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
                 focusable={!form.isInputDisabled}
                 nonEditableStyle={styles.disbaleStyle}
                 testId="mobile"
-                {...keyboardFlags}
               />
               {otpStep ? (
                 <>

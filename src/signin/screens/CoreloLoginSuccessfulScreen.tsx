@@ -23,7 +23,7 @@ export function CoreloLoginSuccessfulScreen({
 }: CoreloLoginSuccessfulScreenProps) {
   const customerId = route.params?.customerId ?? '';
   return (
-    <ScreenWrapper statusBarBgColor={colors.APP_THEME}>
+    <ScreenWrapper statusBarBgColor={colors.APP_THEME} testId={SCREENS.CoreloLoginSuccessFull}>
       <View style={coreloLoginStyle.container}>
         <View style={coreloLoginStyle.signUpTextContainer}>
           <AppText title={tsGlobal('ENROL_SUCCESS')} style={enrolSuccessStyle.signUpText} />

@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 
 import { MPIN_LENGTH } from '@/core/constants/globalConstants';
-import type { RootStackParamList } from '@/core/navigation';
+import { SCREENS, type RootStackParamList } from '@/core/navigation';
 import { useGlobalDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
 import { setDataToKeyChain } from '@/core/utils/keychainEntries';
 import { InputText } from '@/forms';
 import { tsGlobal } from '@/i18n';
 import { MpinSuccessIllustration } from '@/illustrations';
+import { softKeyboard } from '@/platform/softKeyboard';
 import { AppText, GenericModal, PrimaryButton, ScreenWrapper } from '@/ui';
 
 import { setLogInData, setMpinRetryData } from '../state/globalAuthActions';
@@ -69,10 +70,13 @@ export function CreateMPinScreen({ route }: CreateMPinScreenProps) {
     dispatch(setLogInData({ isLoggedIn: true }));
   };
 
-  const fieldFocus = {
-    fieldFocusHandler: () => setFocusedFields((count) => count + 1),
-    fieldBlurHandler: () => setFocusedFields((count) => Math.max(count - 1, 0)),
-  };
+  // A focused field stands for the keyboard where the keyboard follows the focus.
+  const fieldFocus = softKeyboard.followsFocus()
+    ? {
+        fieldFocusHandler: () => setFocusedFields((count) => count + 1),
+        fieldBlurHandler: () => setFocusedFields((count) => Math.max(count - 1, 0)),
+      }
+    : {};
   const mpinField = {
     placeholderText: '****',
     isPassword: true,
@@ -84,7 +88,7 @@ export function CreateMPinScreen({ route }: CreateMPinScreenProps) {
   const raised = keyboardShown || focusedFields > 0;
 
   return (
-    <ScreenWrapper statusBarBgColor={colors.APP_THEME}>
+    <ScreenWrapper statusBarBgColor={colors.APP_THEME} testId={SCREENS.CreateMPin}>
       <View style={coreloLoginStyle.container}>
         <View style={coreloLoginStyle.signUpTextContainer}>
           <AppText

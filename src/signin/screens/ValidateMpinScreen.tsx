@@ -96,7 +96,7 @@ export function ValidateMpinScreen({ navigation }: ValidateMpinScreenProps) {
   };
 
   return (
-    <ScreenWrapper statusBarBgColor={colors.APP_THEME}>
+    <ScreenWrapper statusBarBgColor={colors.APP_THEME} testId={SCREENS.ValidateMpin}>
       <View style={coreloLoginStyle.container}>
         <View style={coreloLoginStyle.signUpTextContainer}>
           <AppText title={tsGlobal('VERIFY_MPIN')} style={coreloLoginStyle.signUpText} />
