@@ -26,7 +26,7 @@ const SIZES = [
 const REPORT = '/lubes/v2/zntr/reports/sample-report.csv';
 
 async function handles(session: AppSession) {
-  await session.page.getByText('CoreloLogin').waitFor();
+  await session.page.getByTestId('CoreloLogin_testID').waitFor();
   await session.page.waitForFunction(() => {
     const dev = (window as unknown as DevWindow).__kestroDev;
     return Boolean(dev?.openErrorScreen && dev.globalStore && dev.api);
@@ -57,7 +57,7 @@ describe.each(SIZES)('error pages at $width×$height', ({ width, height }) => {
 
     // Signed out, home is the login, alone in the stack.
     await page.getByTestId('error_page_back_to_home_testID').click();
-    await page.getByText('CoreloLogin').waitFor();
+    await page.getByTestId('CoreloLogin_testID').waitFor();
     expect(await page.getByText('Page not found').count()).toBe(0);
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });
@@ -83,7 +83,7 @@ describe.each(SIZES)('error pages at $width×$height', ({ width, height }) => {
       },
       { authData: tokens, customerId: mobileNumber },
     );
-    await session.page.getByText('ValidateMpin').waitFor();
+    await session.page.getByTestId('ValidateMpin_testID').waitFor();
     await devCall('/__dev/switches/maintenance', {
       body: { on: true, end: '18:30', mobileNumber },
     });

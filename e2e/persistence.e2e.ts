@@ -26,7 +26,7 @@ describe('the persisted state', () => {
   it('comes back sealed after a reload', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByText('CoreloLogin').waitFor();
+    await page.getByTestId('CoreloLogin_testID').waitFor();
 
     // Plain functions without optional chaining: they run in the page as written.
     await page.evaluate((token) => {
@@ -46,7 +46,7 @@ describe('the persisted state', () => {
       });
       return dev.persister.flush();
     }, TOKEN);
-    await page.getByText('ValidateMpin').waitFor();
+    await page.getByTestId('ValidateMpin_testID').waitFor();
 
     const raw = await page.evaluate(() => localStorage.getItem('kestro.kv.persist:global'));
     expect(raw).toBeTruthy();
@@ -54,7 +54,7 @@ describe('the persisted state', () => {
     expect(raw).not.toContain('9876543210');
 
     await page.reload();
-    await page.getByText('ValidateMpin').waitFor();
+    await page.getByTestId('ValidateMpin_testID').waitFor();
     await screenshot(page, 'persisted-state-restored');
     const restored = await page.evaluate(() => {
       const dev = (window as unknown as DevWindow).__kestroDev;

@@ -75,7 +75,7 @@ describe('the request layer against the development back end', () => {
 
   it('renews an expired user token by its refresh token before sending the request', async () => {
     session = await openApp();
-    await session.page.getByText('CoreloLogin').waitFor();
+    await session.page.getByTestId('CoreloLogin_testID').waitFor();
     const first = await signIn(session, '9000000006', 2);
     // Past the token's life, on the app's clock and the server's alike.
     await session.page.waitForTimeout(2500);
@@ -118,7 +118,7 @@ describe('the request layer against the development back end', () => {
   it('shows the planned-maintenance page for a 503 with the maintenance body', async () => {
     const mobileNumber = '9000000004';
     session = await openApp();
-    await session.page.getByText('CoreloLogin').waitFor();
+    await session.page.getByTestId('CoreloLogin_testID').waitFor();
     await signIn(session, mobileNumber);
     await devCall('/__dev/switches/maintenance', {
       body: { on: true, end: '18:30', mobileNumber },

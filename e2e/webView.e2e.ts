@@ -15,7 +15,7 @@ describe('in-app web view', () => {
   it('shows the privacy page in a sandbox, and the arrow leaves at once', async () => {
     session = await openApp();
     const { page } = session;
-    await page.getByText('CoreloLogin').waitFor();
+    await page.getByTestId('CoreloLogin_testID').waitFor();
     await page.waitForFunction(() =>
       Boolean((window as unknown as DevWindow).__kestroDev?.openWebView),
     );
@@ -40,7 +40,7 @@ describe('in-app web view', () => {
     await screenshot(page, 'web-view-360x720');
 
     await page.getByTestId('corelo_webview_header_arrow_left_ICON_testID').click();
-    await page.getByText('CoreloLogin').waitFor();
+    await page.getByTestId('CoreloLogin_testID').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });

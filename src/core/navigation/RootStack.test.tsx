@@ -56,45 +56,45 @@ function renderStack(preloaded?: { loggedIn?: boolean }) {
 describe('the route sets', () => {
   it('a logged-out start opens the login and asks for the public token once', async () => {
     const { tokenRequests } = renderStack();
-    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
     expect(tokenRequests()).toBe(1);
   });
 
   it('a logged-in start opens the MPIN check and asks for no public token', async () => {
     const { tokenRequests, routes } = renderStack({ loggedIn: true });
-    expect(await screen.findByTestId('placeholder_ValidateMpin')).toBeTruthy();
+    expect(await screen.findByTestId('ValidateMpin_testID')).toBeTruthy();
     expect(routes()).toEqual([SCREENS.ValidateMpin]);
     expect(tokenRequests()).toBe(0);
   });
 
   it('a login passes through the MPIN check even from another route', async () => {
     const { store, routes } = renderStack();
-    await screen.findByTestId('placeholder_CoreloLogin');
+    await screen.findByTestId('CoreloLogin_testID');
     act(() => navigate(SCREENS.CreateMPin, { customerId: '9000000001' }));
-    await screen.findByTestId('placeholder_CreateMPin');
+    await screen.findByTestId('CreateMPin_testID');
     act(() => {
       store.dispatch(setLogInData({ isLoggedIn: true }));
     });
-    expect(await screen.findByTestId('placeholder_ValidateMpin')).toBeTruthy();
+    expect(await screen.findByTestId('ValidateMpin_testID')).toBeTruthy();
     expect(routes()?.at(-1)).toBe(SCREENS.ValidateMpin);
   });
 
   it('a sign-out from the partner area leaves only the login in the history', async () => {
     const { store, routes, tokenRequests } = renderStack({ loggedIn: true });
-    await screen.findByTestId('placeholder_ValidateMpin');
+    await screen.findByTestId('ValidateMpin_testID');
     act(() => navigate(SCREENS.CoreloDashboard));
     await screen.findByTestId('placeholder_Channel_Parnter_Home');
     act(() => {
       store.dispatch(setLogInData({ authData: {}, isLoggedIn: false, customerId: '' }));
     });
-    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
     expect(routes()).toEqual([SCREENS.CoreloLogin]);
     expect(tokenRequests()).toBe(1);
   });
 
   it('a forced logout that opens the error page keeps the login beneath it', async () => {
     const { store, routes } = renderStack({ loggedIn: true });
-    await screen.findByTestId('placeholder_ValidateMpin');
+    await screen.findByTestId('ValidateMpin_testID');
     act(() => navigate(SCREENS.CoreloDashboard));
     await screen.findByTestId('placeholder_Channel_Parnter_Home');
     act(() => {
@@ -171,7 +171,7 @@ describe('the network listener', () => {
 
 it('shows the force-update dialog while the flag is set', async () => {
   const { store } = renderStack();
-  await screen.findByTestId('placeholder_CoreloLogin');
+  await screen.findByTestId('CoreloLogin_testID');
   expect(screen.queryByText('Update Available')).toBeNull();
   act(() => {
     store.dispatch({ type: 'SHOW_FORCE_UPDATE', payload: true });

@@ -5,7 +5,14 @@ import { ForceUpdateModal, OfflineNotice } from '@/core/overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { CoreloWebViewScreen } from '@/core/webview';
 import { FormGallerySlot } from '@/forms';
-import { getAuthToken } from '@/signin/state/globalAuthActions';
+import {
+  CoreloLoginScreen,
+  CoreloLoginSuccessfulScreen,
+  CreateMPinScreen,
+  ForgetMpinScreen,
+  getAuthToken,
+  ValidateMpinScreen,
+} from '@/signin';
 import {
   DevGallerySlot,
   ErrorHandlingScreen,
@@ -18,13 +25,6 @@ import {
 import { CoreloDashboardScreen } from './CoreloDashboardScreen';
 import { navigationRef, replace, reset } from './navigationService';
 import { startNetworkWatch } from './networkWatch';
-import {
-  CoreloLoginScreen,
-  CoreloLoginSuccessfulScreen,
-  CreateMPinScreen,
-  ForgetMpinScreen,
-  ValidateMpinScreen,
-} from './placeholders/PlaceholderScreens';
 import { SCREENS, type RootStackParamList } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -69,7 +69,7 @@ describe('a first start', () => {
     fakeKvStorage.seed({ [ENTRY]: '{"auth":"left by an older install"}', other: 'x' });
     await startApp();
 
-    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
     const entry = fakeKeychain.genericEntry();
     expect(entry?.password).toMatch(/^[A-Za-z0-9+/]{43}=$/);
     expect(entry?.username).toMatch(/^[A-Za-z0-9+/]{22}==$/);
@@ -84,7 +84,7 @@ describe('a first start', () => {
 describe('a later start', () => {
   it('restores auth and the coupon batch from the sealed entry and lands on the MPIN check', async () => {
     const first = await startApp();
-    await screen.findByTestId('placeholder_CoreloLogin');
+    await screen.findByTestId('CoreloLogin_testID');
     act(() => {
       lastStore().dispatch(
         setLogInData({
@@ -109,7 +109,7 @@ describe('a later start', () => {
 
     const calls = fakeKvStorage.calls().length;
     await startApp();
-    expect(await screen.findByTestId('placeholder_ValidateMpin')).toBeTruthy();
+    expect(await screen.findByTestId('ValidateMpin_testID')).toBeTruthy();
     expect(fakeKvStorage.calls().slice(calls)).not.toContain('clear');
     expect(configureStore).toHaveBeenLastCalledWith(expect.objectContaining({ isFresh: false }));
     const state = lastStore().getState();
@@ -125,7 +125,7 @@ describe('a later start', () => {
 
   it('starts from the initial slices when the stored entry was sealed with another key', async () => {
     const first = await startApp();
-    await screen.findByTestId('placeholder_CoreloLogin');
+    await screen.findByTestId('CoreloLogin_testID');
     act(() => {
       lastStore().dispatch(setLogInData({ isLoggedIn: true, customerId: '9876543210' }));
     });
@@ -138,7 +138,7 @@ describe('a later start', () => {
     await fakeKeychainWrite(other);
     await startApp();
 
-    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
     expect(lastStore().getState().auth).toMatchObject({ isLoggedIn: false, customerId: '' });
   });
 });
@@ -159,7 +159,7 @@ describe('start-up failures', () => {
 
     fakeKeychain.failReads(false);
     fireEvent.press(retry);
-    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
   });
 
   it('never uses a key the keychain declined to keep', async () => {
@@ -178,7 +178,7 @@ describe('start-up failures', () => {
 
     fakeKvStorage.failReads(false);
     fireEvent.press(retry);
-    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
     expect(configureStore).toHaveBeenCalledTimes(1);
   });
 
@@ -195,7 +195,7 @@ describe('start-up failures', () => {
       await waitFor(() => expect(getAllSecretValues).toHaveBeenCalledTimes(attempt));
       await act(async () => fail());
     }
-    expect(await screen.findByTestId('placeholder_CoreloLogin')).toBeTruthy();
+    expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
     expect(getAllSecretValues).toHaveBeenCalledTimes(3);
   });
 });

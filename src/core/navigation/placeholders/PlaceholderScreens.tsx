@@ -4,8 +4,8 @@ import { appManifest } from '@/core/startup/appManifest';
 
 import { styles } from './placeholders.styles';
 
-// Stand-ins under the real route names until the sign-in screens and the
-// partner navigator arrive with their own work.
+// A stand-in under the real route name until the partner navigator arrives
+// with its own work.
 
 function Placeholder({ route }: { route: string }) {
   return (
@@ -20,9 +20,4 @@ function Placeholder({ route }: { route: string }) {
   );
 }
 
-export const CoreloLoginScreen = () => <Placeholder route="CoreloLogin" />;
-export const CoreloLoginSuccessfulScreen = () => <Placeholder route="CoreloLoginSuccessFull" />;
-export const CreateMPinScreen = () => <Placeholder route="CreateMPin" />;
-export const ValidateMpinScreen = () => <Placeholder route="ValidateMpin" />;
-export const ForgetMpinScreen = () => <Placeholder route="ForgetMpin" />;
 export const ChannelPartnerNavigator = () => <Placeholder route="Channel_Parnter_Home" />;

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { devCall, openApp, screenshot, type AppSession } from './support/app';
+
+// The sign-in road in the browser build against the development back end: the
+// OTP is read from the back end's development SMS inbox (a browser has no SMS
+// reader), the MPIN lives in the web keychain stand-in.
+
+type Sms = { to: string; text: string; at: number };
+
+const byTestId = (page: Page, id: string) => page.getByTestId(`${id}_testID`);
+
+/** The code of the newest message to `mobile` sent after `since`. */
+async function latestOtp(mobile: string, since: number): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const inbox = await devCall<Sms[]>(`/__dev/sms?to=${mobile}`);
+    const newest = inbox.filter((message) => message.at >= since).at(-1);
+    if (newest) return newest.text.slice(4, 10);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no SMS reached ${mobile}`);
+}
+
+/** The user-id step, then the code from the inbox typed into the OTP step. */
+async function enterOtp(page: Page, mobile: string) {
+  const since = Date.now() - 1000;
+  await byTestId(page, 'mobile').fill(mobile);
+  await byTestId(page, 'CoreloLoginButton').click();
+  const otp = await latestOtp(mobile, since);
+  await byTestId(page, 'otp').fill(otp);
+}
+
+async function createMpin(page: Page, mpin: string) {
+  await byTestId(page, 'CreateMPin').waitFor();
+  await byTestId(page, 'newMpin').fill(mpin);
+  await byTestId(page, 'confirmMpin').fill(mpin);
+  await byTestId(page, 'createMpin_submit').click();
+  await page.getByText('mPIN Set Successful').waitFor();
+  await page.getByText('DONE').click();
+  await byTestId(page, 'ValidateMpin').waitFor();
+}
+
+/** Types into the first box; the boxes pass the focus on by themselves. */
+async function enterMpin(page: Page, mpin: string) {
+  await byTestId(page, 'mpin_0').click();
+  await page.keyboard.type(mpin, { delay: 30 });
+}
+
+const partnerArea = (page: Page) => page.getByTestId('placeholder_Channel_Parnter_Home');
+
+describe('sign-in', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('a new partner signs in by OTP, creates an MPIN, and unlocks with it after a reload', async () => {
+    const mobile = '9000000007';
+    session = await openApp();
+    const { page } = session;
+    await byTestId(page, 'CoreloLogin').waitFor();
+    await screenshot(page, 'sign-in-user-id');
+
+    await enterOtp(page, mobile);
+    // The terms box still clear: CREATE ACCOUNT waits for it.
+    expect(await byTestId(page, 'CoreloLoginButton').isDisabled()).toBe(true);
+    await page.getByText('00:5', { exact: false }).waitFor();
+    await screenshot(page, 'sign-in-otp-step');
+
+    // The terms open in the in-app web view; back on the login nothing is lost.
+    await byTestId(page, 'tnc_terms_link').click();
+    await page.frameLocator('iframe').locator('body').waitFor();
+    await page.getByTestId('corelo_webview_header_arrow_left_ICON_testID').click();
+    await byTestId(page, 'otp').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+
+    await page.getByText('Whatsapp', { exact: true }).click();
+    await page.getByTestId('terms_CheckBox').click();
+    await byTestId(page, 'CoreloLoginButton').click();
+
+    const welcome = byTestId(page, 'CoreloLoginSuccessFull');
+    await welcome.getByText(mobile).waitFor();
+    await screenshot(page, 'sign-in-welcome');
+    // The login stays beneath in the stack: the welcome page's own button.
+    await welcome.getByTestId('CoreloLoginButton_testID').click();
+    await createMpin(page, '2468');
+    await screenshot(page, 'sign-in-mpin-unlock');
+
+    const preferences = await devCall<Record<string, unknown>>('/__dev/preferences');
+    expect(preferences.CP1000007).toEqual({ whatsAppSelected: false, smsSelected: true });
+
+    await page.reload();
+    await byTestId(page, 'ValidateMpin').waitFor();
+    await enterMpin(page, '2468');
+    await partnerArea(page).waitFor();
+    expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+  });
+
+  it('a fourth wrong MPIN blocks until 30 s after the third; the forgotten-MPIN road sets a new one', async () => {
+    const mobile = '9000000002';
+    session = await openApp();
+    const { page } = session;
+    await page.clock.install();
+    await page.reload();
+    await byTestId(page, 'CoreloLogin').waitFor();
+    await enterOtp(page, mobile);
+    await page.getByTestId('terms_CheckBox').click();
+    await byTestId(page, 'CoreloLoginButton').click();
+    // A known partner without an MPIN on this device goes straight to creating one.
+    await createMpin(page, '1357');
+
+    for (const wrong of ['1111', '2222', '3333']) {
+      await enterMpin(page, wrong);
+      await page.getByText('mPIN is incorrect. Please enter correct mPIN').waitFor();
+      await byTestId(page, 'mpin_0').waitFor();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="mpin_0_testID"]') as HTMLInputElement)?.value ===
+          '',
+      );
+    }
+    await enterMpin(page, '4444');
+    await page.getByText('Too many incorrect attempts. Try again after 30 secs.').waitFor();
+    const firstBox = byTestId(page, 'mpin_0');
+    expect(await firstBox.isEditable()).toBe(false);
+    await page.getByText(/Try again after (2\d|1\d) secs\./).waitFor();
+    await screenshot(page, 'sign-in-mpin-blocked');
+
+    await page.clock.fastForward(15_000);
+    expect(await firstBox.isEditable()).toBe(false);
+    await page.clock.fastForward(16_000);
+    await page.waitForFunction(
+      () =>
+        !(document.querySelector('[data-testid="mpin_0_testID"]') as HTMLInputElement)?.readOnly,
+    );
+    expect(await firstBox.isEditable()).toBe(true);
+
+    await byTestId(page, 'forgetMpin').click();
+    await byTestId(page, 'ForgetMpin').waitFor();
+    await page.getByText('Forgot mPIN', { exact: true }).waitFor();
+    await enterOtp(page, mobile);
+    await byTestId(page, 'CoreloLoginButton').click();
+    await createMpin(page, '8642');
+    await enterMpin(page, '8642');
+    await partnerArea(page).waitFor();
+    expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+  });
+});
