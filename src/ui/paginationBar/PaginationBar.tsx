@@ -31,6 +31,33 @@ export type PaginationBarProps = {
 
 const Chevrons = MaterialCommunityIcons as unknown as VectorIconComponent;
 
+/** An enabled chevron is the kit's icon button; a disabled one a plain icon that takes no press. */
+function Chevron({
+  testId,
+  iconName,
+  disabled,
+  onPress,
+}: {
+  testId: string;
+  iconName: 'chevron-left' | 'chevron-right';
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <AppIconButton
+      testId={testId}
+      iconName={iconName}
+      size={scale(20)}
+      disabled={disabled}
+      isVectorIcon={disabled}
+      ComponentName={Chevrons}
+      color={disabled ? colors.DARK_GRAY_BLUE : colors.APP_THEME}
+      iconStyle={[styles.chevron, disabled && styles.chevronDisabled]}
+      onPress={disabled ? undefined : onPress}
+    />
+  );
+}
+
 /** Page navigator under a paged list; the caller owns the page. */
 export function PaginationBar({
   onPageChangeHandler,
@@ -81,16 +108,11 @@ export function PaginationBar({
   return (
     <View style={styles.bar}>
       <View style={styles.pages}>
-        <AppIconButton
+        <Chevron
           testId={`${id}_prev_page`}
           iconName="chevron-left"
-          size={scale(20)}
           disabled={previousDisabled}
-          isVectorIcon={previousDisabled}
-          ComponentName={Chevrons}
-          color={previousDisabled ? colors.DARK_GRAY_BLUE : colors.APP_THEME}
-          iconStyle={[styles.chevron, previousDisabled && styles.chevronDisabled]}
-          onPress={previousDisabled ? undefined : () => goTo(active - 1)}
+          onPress={() => goTo(active - 1)}
         />
         {getPageWindow(active, total).map((entry) => (
           <PageNumberButton
@@ -102,16 +124,11 @@ export function PaginationBar({
             onPress={entry.page === null ? undefined : () => goTo(entry.page as number)}
           />
         ))}
-        <AppIconButton
+        <Chevron
           testId={`${id}_next_page`}
           iconName="chevron-right"
-          size={scale(20)}
           disabled={nextDisabled}
-          isVectorIcon={nextDisabled}
-          ComponentName={Chevrons}
-          color={nextDisabled ? colors.DARK_GRAY_BLUE : colors.APP_THEME}
-          iconStyle={[styles.chevron, nextDisabled && styles.chevronDisabled]}
-          onPress={nextDisabled ? undefined : () => goTo(active + 1)}
+          onPress={() => goTo(active + 1)}
         />
       </View>
       {isGoSectionVisible ? (
