@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act } from '@testing-library/react-native';
 import { Modal, Platform, Text, View } from 'react-native';
 
-import { colors, moderateScale } from '@/core/theme';
+import { colors, fonts, moderateScale } from '@/core/theme';
 
 import { PrimaryButton } from '../buttons';
 import { getText, hasText, press, styleOf } from '../testing/queries';
@@ -96,8 +96,11 @@ describeWithModal('GenericModal', () => {
 
   it('as a sheet puts the title beside a smaller close icon, under a handle', () => {
     const view = renderModal({ modalBottomAligned: true, title: 'Filter', hideFooter: true });
-    const title = getText(view, 'Filter');
-    expect(title.props.style).toBeDefined();
+    expect(styleOf(getText(view, 'Filter'))).toMatchObject({
+      fontFamily: fonts.RalewaySemiBold,
+      fontSize: 20,
+      color: colors.APP_THEME,
+    });
     expect(closeIcon(view)?.props.size).toBe(moderateScale(25));
     expect(view.UNSAFE_queryAllByType(PrimaryButton)).toHaveLength(0);
   });
@@ -119,10 +122,9 @@ describeWithModal('GenericModal', () => {
   it('on a transparent background drops the card’s background and shadow and whitens the icon', () => {
     const view = renderModal({ isBackgroundTransparent: true, iconJsx: <Text>pic</Text> });
     expect(closeIcon(view)?.props.color).toBe(colors.WHITE);
-    const card = getText(view, 'pic').parent as { type: unknown };
     let node = getText(view, 'pic').parent;
     while (node && !(node.type === View && styleOf(node).borderRadius === 7)) node = node.parent;
-    expect(card).toBeTruthy();
+    expect(node).not.toBeNull();
     expect(styleOf(node!)).toMatchObject({
       backgroundColor: colors.TRANSPARENT,
       elevation: 0,

@@ -83,10 +83,6 @@ describe('TitleImageHeader', () => {
       />,
     );
     expect(hasId(view, 'otp_arrowLest_ICON')).toBe(true);
-    const pictures = view
-      .UNSAFE_getAllByType(View)
-      .filter((node) => [Image, Picture].includes(node.parent?.type as never));
-    expect(pictures.length).toBeGreaterThanOrEqual(0);
     const image = view.UNSAFE_getByType(Image);
     const svg = view.UNSAFE_getByType(Picture);
     expect(image.props.resizeMode).toBe('contain');
