@@ -32,9 +32,15 @@ export function PictureRoot({ width, height, style, ...rest }: PictureProps) {
         }
       : undefined;
 
+  // Absent attributes are left out, not passed as undefined: the device root
+  // spreads its props over its style, so an undefined width would hide the
+  // style's size and make the picture fill its container.
+  const size: PictureProps = {};
+  if (width !== undefined) size.width = width;
+  if (height !== undefined) size.height = height;
   // typed against the root of whichever platform is being checked; the web
   // typings narrow `style` to an iterable
-  const root = { ...rest, width, height, style: box ? [style, box] : style } as ComponentProps<
+  const root = { ...rest, ...size, style: box ? [style, box] : style } as ComponentProps<
     typeof Svg
   >;
   return <Svg {...root} />;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, G, Rect } from 'react-native-svg';
 
 import { definePicture } from './definePicture';
@@ -82,10 +82,15 @@ describe('the root sizes the box', () => {
 
   it('leaves a size given only by the style to the style', () => {
     const style = { width: 35, height: 35, top: 15 };
-    const svg = svgOf(<Unsized style={style} />);
+    const screen = render(<Unsized style={style} />);
+    const svg = screen.UNSAFE_getByType(Svg).props;
     expect(svg.width).toBeUndefined();
     expect(svg.height).toBeUndefined();
     expect(svg.style).toBe(style);
+    // what the platform's root lays out: the style's box, not its container
+    const host = screen.UNSAFE_root.find((node) => typeof node.type === 'string');
+    const laidOut = StyleSheet.flatten(host.props.style) as { width: unknown; height: unknown };
+    expect([laidOut.width, laidOut.height].map((v) => parseFloat(String(v)))).toEqual([35, 35]);
   });
 
   it('lets the width and height attributes win over a size in the style', () => {
