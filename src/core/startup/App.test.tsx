@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { TOKEN_PATH } from '@/core/api/endpoints';
+import { apiClient, publicApiClient } from '@/core/api/clients';
+import { createHttpDouble, type HttpDouble } from '@/core/api/testing/httpDouble';
 import { getAllSecretValues } from '@/core/config/secrets';
 import { logger } from '@/core/logger';
 import type { ConfiguredStore, EncryptionKey, GlobalStore } from '@/core/store';
@@ -44,9 +47,29 @@ const lastStore = () => {
   return entry.store;
 };
 
+// A logged-out start asks for the public token: the network double answers it,
+// so no real request leaves the test and no error page covers the login.
+let http: HttpDouble;
+let answering = true;
+async function answerTokenRequests() {
+  while (answering) {
+    const request = await http.next(TOKEN_PATH);
+    if (!answering) return;
+    request.reply(200, { access_token: 'public-token', token_type: 'bearer', expires_in: 3600 });
+  }
+}
+
 beforeAll(() => logger.setLevel('error'));
 beforeEach(() => {
   built.length = 0;
+  http = createHttpDouble();
+  http.install(apiClient, publicApiClient);
+  answering = true;
+  void answerTokenRequests();
+});
+afterEach(() => {
+  answering = false;
+  http.restore();
 });
 
 async function startApp() {
