@@ -32,7 +32,11 @@ const CASES: [RegexName, string[], string[]][] = [
   ['pinCodeRegex', ['400001', '110011'], ['040001', '40001', '4000011', '40000a']],
   ['panRegex', ['ABCDE1234F', 'abcde1234f'], ['xABCDE1234F', 'ABCDE1234Fx', 'ABCDE1234F\nX']],
   ['gstRegex', ['27ABCDE1234F1Z5', '27abcde1234f1z5'], ['x27ABCDE1234F1Z5', '27ABCDE1234F0Z5']],
-  ['passportRegex', ['A1234567', 'A12 34567'], ['A0234567', 'A12345670', 'xx\nA1234567']],
+  [
+    'passportRegex',
+    ['A1234567', 'A12 34567', 'A12\u00a034567'],
+    ['A0234567', 'A12345670', 'xx\nA1234567'],
+  ],
   ['voterRegex', ['ABC1234567'], ['ABC123456', 'AB12345678', 'ABC12345678']],
   ['drivingRegex', ['MH-12/2011 0062821', 'AB1234'], ['AB123', 'A'.repeat(31), 'MH#12345']],
   ['IFSCRegex', ['SBIN0001234', 'hdfc0abc123'], ['SBIN1001234', 'SBIN000123', 'SBIN00012345']],
@@ -64,6 +68,8 @@ describe('panRegex and passportRegex read one line only', () => {
     ['panRegex', 'note\nABCDE1234F'],
     ['passportRegex', 'A1234567\nA1234567'],
     ['passportRegex', 'A12\n34567'],
+    ['passportRegex', 'A12\r34567'],
+    ['passportRegex', 'A12\u202834567'],
   ] as const)('%s fails %j', (name, text) => {
     expect(regexes[name](text)).toBe(false);
   });

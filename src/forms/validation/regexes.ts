@@ -66,8 +66,8 @@ export const regexes = {
   // The whole text is the PAN: nothing may stand before or after it.
   panRegex: matches(/^[A-Z]{5}[0-9]{4}[A-Z]$/i),
   aadhaarRegex: isValidAadhaarNumber,
-  // One line only: the optional gap is a blank or tab, never a line break.
-  passportRegex: matches(/^[A-Za-z][1-9]\d[ \t]?\d{4}[1-9]$/),
+  // One line only: the optional gap is any white space but a line break.
+  passportRegex: matches(/^[A-Za-z][1-9]\d[^\S\n\r\u2028\u2029]?\d{4}[1-9]$/),
   voterRegex: matches(/^([a-zA-Z]){3}([0-9]){7}?$/),
   drivingRegex: matches(/^[a-zA-Z0-9\s\-/]{6,30}$/i),
   gstRegex: matches(/^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z]{1}[1-9A-Z]{1}Z[0-9A-Z]{1}$/i),
