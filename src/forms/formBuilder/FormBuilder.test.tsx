@@ -107,6 +107,25 @@ describe('FormBuilder mount', () => {
     expect(form().getErrorState()).toEqual({});
   });
 
+  it('reports on the mounted form, so a report can steer it through the handle', async () => {
+    const handle = createRef<FormBuilderHandle>();
+    const seen: unknown[] = [];
+    renderWithKit(
+      <FormBuilder
+        ref={handle}
+        formFields={FIELDS}
+        initialValues={{ cashbackType: 'upi' }}
+        onChange={(name, value, _result, isInitial) => {
+          if (name !== 'cashbackType' || !isInitial) return;
+          seen.push(handle.current?.getValues(name));
+          handle.current?.setVisibility({ upiId: value === 'upi' });
+        }}
+      />,
+    );
+    await waitFor(() => expect(seen).toEqual(['upi']));
+    expect(input('upiId')).toBeTruthy();
+  });
+
   it('calls onFormRendered once, after mount', async () => {
     const onFormRendered = jest.fn();
     const { view } = renderForm({ onFormRendered });
@@ -295,6 +314,12 @@ describe('FormBuilder save button', () => {
     act(() => form().setVisibility({ name: false }));
     expect(saveDisabled()).toBe(false);
     expect(form().getErrorState()).toEqual({});
+  });
+
+  it('is not disabled by an owner error on a name the schema lacks', () => {
+    const { form } = renderForm();
+    act(() => form().setError({ referral: { error: true, message: 'Unknown code' } }));
+    expect(saveDisabled()).toBe(false);
   });
 
   it('treats an owner error entry that holds nothing as no error', () => {

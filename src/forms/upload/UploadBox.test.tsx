@@ -170,6 +170,17 @@ describe('UploadBox, from the document picker', () => {
     expect(screen.getAllByText('AddressProof.pdf')).toHaveLength(1);
   });
 
+  it('ignores a file at the location of a copy held by the server', async () => {
+    fakeFiles.addFile('file:///cache/bill.pdf', 'JVBERi0=');
+    fakeDocumentPicker.willPick(pdf());
+    const { setSelectedDocs } = renderField({
+      initial: [{ uri: 'file:///cache/bill.pdf', name: 'server.pdf', isTemp: true }],
+    });
+    await pressAndSettle(uploadButton);
+    expect(setSelectedDocs).not.toHaveBeenCalled();
+    expect(screen.getByText('server.pdf')).toBeTruthy();
+  });
+
   it('copies further properties into the document, over its own fields', async () => {
     fakeFiles.addFile('file:///cache/bill.pdf', 'JVBERi0=');
     fakeDocumentPicker.willPick(pdf());
