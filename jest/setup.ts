@@ -40,11 +40,19 @@ beforeEach(() => {
   fakeWebView.reset();
 });
 
-// Under react-native-web the icon fonts' files are not in Jest's asset
-// registry, so loading them throws; count them as loaded so icons draw.
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  const { Platform } = require('react-native');
-  if (Platform.OS !== 'web') return actual;
-  return { ...actual, isLoaded: () => true, loadAsync: async () => undefined };
+// Icon fonts are not what unit tests look at: count every font as loaded, so
+// icons draw at once (under react-native-web their files are not even in
+// Jest's asset registry, and elsewhere the late load re-renders outside act).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// The testing library renders through react-test-renderer, which React 19
+// reports as deprecated on every render; the warning says nothing about the app.
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
+  consoleError(...args);
 });
