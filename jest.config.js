@@ -1,9 +1,13 @@
-// Two projects: the native one runs every test; the web one runs the platform
-// layers, widgets and pictures again under react-native-web, plus any
-// `*.web.test.*`; the third tests the development back end under Node. Every `@/platform/<layer>` import resolves to the layer's fake.
+// Projects: `native` runs every unit test; `web` runs the platform layers,
+// widgets and pictures again under react-native-web, plus any `*.web.test.*`;
+// `devserver` tests the development back end under Node; the two `tz` projects
+// run the date tests in two time zones. Every `@/platform/<layer>` import
+// resolves to the layer's fake.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
+  // Rendering tests can take a few seconds when every core is busy (CI).
+  testTimeout: 15000,
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -13,6 +17,7 @@ const shared = {
     '<rootDir>/e2e/',
     '<rootDir>/devserver/',
     '<rootDir>/dist/',
+    '<rootDir>/.dist-',
   ],
 };
 
@@ -35,6 +40,7 @@ const timeZoneProjects = ['Asia/Kolkata', 'America/New_York'].map((timeZone) => 
 }));
 
 module.exports = {
+  testTimeout: 15000,
   projects: [
     devserver,
     {
