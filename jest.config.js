@@ -6,8 +6,6 @@
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
-  // Rendering tests can take a few seconds when every core is busy (CI).
-  testTimeout: 15000,
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -40,7 +38,6 @@ const timeZoneProjects = ['Asia/Kolkata', 'America/New_York'].map((timeZone) => 
 }));
 
 module.exports = {
-  testTimeout: 15000,
   projects: [
     devserver,
     {

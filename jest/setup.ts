@@ -20,6 +20,9 @@ import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
+// Rendering tests can take a few seconds when every core is busy (CI).
+jest.setTimeout(15000);
+
 beforeEach(() => {
   fakeAlertBox.reset();
   fakeDeviceInfo.reset();
