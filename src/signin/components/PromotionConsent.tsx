@@ -65,11 +65,13 @@ export function PromotionConsent({ setPromotions }: PromotionConsentProps) {
         testId="promoModal"
         saveButton={{
           btnTitle: tsGlobal('BTN_CONTINUE'),
+          testId: 'ctBtn',
           handlePress: confirm,
           btnStyles: consentStyles.modalButton,
         }}
         cancelButton={{
           btnTitle: tsGlobal('BTN_CANCEL'),
+          testId: 'canBtn',
           handlePress: () => setPending(undefined),
           btnStyles: consentStyles.modalButton,
         }}

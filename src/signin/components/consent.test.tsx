@@ -41,12 +41,12 @@ describe('PromotionConsent', () => {
     expect(dialogShown()).toBe(true);
     expect(last()).toEqual({ whatsapp: false, sms: true });
 
-    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByTestId('canBtn_testID'));
     await waitFor(() => expect(dialogShown()).toBe(false));
     expect(last()).toEqual({ whatsapp: false, sms: true });
 
     fireEvent.press(screen.getByText('SMS'));
-    fireEvent.press(screen.getByText('CONTINUE'));
+    fireEvent.press(screen.getByTestId('ctBtn_testID'));
     expect(last()).toEqual({ whatsapp: false, sms: false });
     await waitFor(() => expect(dialogShown()).toBe(false));
 

@@ -29,7 +29,7 @@ export function FooterButtons({
           style={[styles.cell, beside && styles.cancelBeside, buttonVertical && styles.cancelBelow]}
         >
           <AppButton
-            testId={`${testId}_${cancelButton.btnTitle}`}
+            testId={cancelButton.testId ?? `${testId}_${cancelButton.btnTitle}`}
             btnTitle={cancelButton.btnTitle}
             handlePress={cancelButton.handlePress}
             mode="outlined"
@@ -44,7 +44,7 @@ export function FooterButtons({
       {saveButton ? (
         <View style={[styles.cell, beside && styles.saveBeside]}>
           <AppButton
-            testId={`${testId}_${saveButton.btnTitle}`}
+            testId={saveButton.testId ?? `${testId}_${saveButton.btnTitle}`}
             btnTitle={saveButton.btnTitle}
             handlePress={saveButton.handlePress}
             isDisabled={saveButton.isDisabled}

@@ -151,4 +151,16 @@ describe('ModalDialog footer', () => {
     press(getText(view, 'OK'));
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
+
+  it('names a button by the test id in its config when it has one', () => {
+    const handlePress = jest.fn();
+    const view = dialog({
+      saveButton: { btnTitle: 'CONTINUE', handlePress, testId: 'ctBtn' },
+      cancelButton: { btnTitle: 'CANCEL' },
+    });
+    expect(hasId(view, 'delete_dsr_CONTINUE')).toBe(false);
+    expect(hasId(view, 'delete_dsr_CANCEL')).toBe(true);
+    press(getById(view, 'ctBtn'));
+    expect(handlePress).toHaveBeenCalledTimes(1);
+  });
 });
