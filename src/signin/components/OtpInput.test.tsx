@@ -69,11 +69,13 @@ describe('OtpInput typing', () => {
     expect(proto.focus).not.toHaveBeenCalled();
   });
 
-  it('outside numeric mode takes a letter, upper-cased', () => {
+  it('outside numeric mode takes a letter, upper-cased, and leaves the focus to the key', () => {
     const { onOtpChange } = setup({ isNumeric: false });
     type(0, 'k');
     expect(values()[0]).toBe('K');
     expect(onOtpChange).toHaveBeenCalledWith('K');
+    // A lower-case key name moves nothing, whatever the box then shows.
+    expect(proto.focus).not.toHaveBeenCalled();
   });
 
   it('takes a paste of the whole code into every box, once', () => {

@@ -101,7 +101,8 @@ export function OtpInput({
       clearTimeout(pendingFocus.current);
       blurBox(index);
       onOtpComplete?.(code);
-    } else if (char !== '' && index < numberOfInputs - 1) {
+    } else if (isNumeric && char !== '' && index < numberOfInputs - 1) {
+      // Number pads need not report key presses; outside numeric mode the key decides.
       focusBox(index + 1);
     }
   };
