@@ -37,34 +37,30 @@ export function makeSigninGlobalStore(overrides: GlobalOverrides = {}): GlobalSt
   return createStore(reducer, { ...(slices as GlobalState), _persist: PERSISTED });
 }
 
-export function makeRecordingStore(overrides: GlobalOverrides = {}, responders: Responders = {}) {
-  const globalStore = makeSigninGlobalStore(overrides);
+// Every action sent to `store` lands in `sent`, then its responder answers it.
+function recordDispatches<S>(store: Store<S, UnknownAction>, responders: Responders) {
   const sent: SentAction[] = [];
-  const dispatch = globalStore.dispatch;
-  globalStore.dispatch = ((action: SentAction) => {
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: SentAction) => {
     sent.push(action);
     const result = dispatch(action);
     responders[action.type]?.(action);
     return result;
   }) as typeof dispatch;
   const ofType = (type: string) => sent.filter((action) => action.type === type);
-  return { globalStore, sent, ofType, types: () => sent.map((action) => action.type) };
+  return { sent, ofType, types: () => sent.map((action) => action.type) };
+}
+
+export function makeRecordingStore(overrides: GlobalOverrides = {}, responders: Responders = {}) {
+  const globalStore = makeSigninGlobalStore(overrides);
+  return { globalStore, ...recordDispatches(globalStore, responders) };
 }
 
 /** A partner store of its own that records what is sent and can answer for the workflows. */
 export function makeRecordingPartnerStore(responders: Responders = {}) {
   const partnerStore: Store<ChannelPartnerState, UnknownAction> =
     createStore(channelPartnerRootReducer);
-  const sent: SentAction[] = [];
-  const dispatch = partnerStore.dispatch;
-  partnerStore.dispatch = ((action: SentAction) => {
-    sent.push(action);
-    const result = dispatch(action);
-    responders[action.type]?.(action);
-    return result;
-  }) as typeof dispatch;
-  const ofType = (type: string) => sent.filter((action) => action.type === type);
-  return { partnerStore, sent, ofType };
+  return { partnerStore, ...recordDispatches(partnerStore, responders) };
 }
 
 /** Actions sent straight into the module's partner store, from now on, into `sent`. */
@@ -90,9 +86,13 @@ export function releaseSnackbar(): void {
   (snackbarRef as { current: SnackbarHandle | null }).current = null;
 }
 
-/** Named routes that only show their name and parameters, to see where a screen went. */
+function StubScreen() {
+  return null;
+}
+
+/** Named routes that draw nothing, to see where a screen went. */
 export function stubRoute(name: string): TestRoute {
-  return { name, component: () => null };
+  return { name, component: StubScreen };
 }
 
 export function renderSigninStack(
