@@ -75,6 +75,12 @@ export const SHEET_CASES: SheetCase[] = [
     label: 'kyc-dialog',
     props: { style: { width: 100, height: 100 } },
   },
+  // white art: it shows only on the headers' blue
+  {
+    picture: 'WaveBackgroundIllustration',
+    label: 'default',
+    container: { backgroundColor: '#0369dd' },
+  },
   {
     picture: 'WaveBackgroundIllustration',
     label: 'header-360x260',
@@ -132,14 +138,18 @@ export const SHEET_CASES: SheetCase[] = [
   { picture: 'CurvedArrowIllustration', label: 'ocr-failed', container: { width: 60, height: 60 } },
   plain('EmailSentIllustration'),
   { picture: 'MpinSuccessIllustration', label: 'mpin-modal', props: { width: 129, height: 100 } },
+  plain('CustomerSupportIllustration'),
   {
     picture: 'CustomerSupportIllustration',
     label: 'contact-header',
     props: { width: 100, height: 100 },
     container: header,
   },
+  plain('CompanyIcon'),
   rowIcon('CompanyIcon'),
+  plain('ProprietorshipIcon'),
   rowIcon('ProprietorshipIcon'),
+  plain('IndividualIcon'),
   rowIcon('IndividualIcon'),
   {
     picture: 'EnrolRetailerIllustration',
