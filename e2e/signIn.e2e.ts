@@ -117,19 +117,25 @@ describe('sign-in', () => {
           '',
       );
     }
+    // The fourth comes 10 s after the third, so its block has about 20 s to run.
+    await page.clock.fastForward(10_000);
     await enterMpin(page, '4444');
     await page.getByText('Too many incorrect attempts. Try again after 30 secs.').waitFor();
     const firstBox = byTestId(page, 'mpin_0');
     expect(await firstBox.isEditable()).toBe(false);
-    await page.getByText(/Try again after (2\d|1\d) secs\./).waitFor();
+    // Promptly: a block counted from the fourth entry would still read 2x.
+    await page.getByText(/Try again after 1\d secs\./).waitFor({ timeout: 3000 });
     await screenshot(page, 'sign-in-mpin-blocked');
 
     await page.clock.fastForward(15_000);
     expect(await firstBox.isEditable()).toBe(false);
-    await page.clock.fastForward(16_000);
+    await page.clock.fastForward(6_000);
+    // Promptly again: a block counted from the fourth entry would have 9 s left.
     await page.waitForFunction(
       () =>
         !(document.querySelector('[data-testid="mpin_0_testID"]') as HTMLInputElement)?.readOnly,
+      undefined,
+      { timeout: 3000 },
     );
     expect(await firstBox.isEditable()).toBe(true);
 
