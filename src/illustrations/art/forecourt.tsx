@@ -1,5 +1,7 @@
 import { Circle, ClipPath, G, Path } from 'react-native-svg';
 
+import { useLocalId } from '../frame';
+
 // The fuel-station forecourt shared by the three persona card backgrounds:
 // card face, skyline, ground, foliage, dispenser, car and the oil can. Each
 // card picks its colours and its figure and stacks the layers in its own order.
@@ -169,7 +171,7 @@ export type WorkmanColours = {
 };
 
 /** The man in overalls and a hard hat, facing the car: all of him but his near arm. */
-export function WorkmanBody({ helmet, shirt, bib, trousers, pouches }: WorkmanColours) {
+function WorkmanBody({ helmet, shirt, bib, trousers, pouches }: WorkmanColours) {
   return (
     <>
       <Path d="M220 104L232.5 123L229.8 125.2L217 108.5Z" fill={shirt} />
@@ -216,7 +218,7 @@ export function WorkmanBody({ helmet, shirt, bib, trousers, pouches }: WorkmanCo
 }
 
 /** His near arm, cuff and hand, which lie in front of the car's nose. */
-export function WorkmanArm({ nearSleeve, cuff }: WorkmanColours) {
+function WorkmanArm({ nearSleeve, cuff }: WorkmanColours) {
   return (
     <>
       <Path
@@ -228,6 +230,37 @@ export function WorkmanArm({ nearSleeve, cuff }: WorkmanColours) {
         d="M226.5 128.5L231 124.5C233 125 234 127 233.5 129C233 131 231 132 229 131.5Z"
         fill={SKIN}
       />
+    </>
+  );
+}
+
+export type WorkmanScenePalette = {
+  car: string;
+  man: WorkmanColours;
+  veins: string;
+  can: CanColours;
+};
+
+/**
+ * The whole scene with the man in overalls: his body stands behind the car's
+ * nose, his hand with the can in front of it.
+ */
+export function WorkmanScene({ car, man, veins, can }: WorkmanScenePalette) {
+  const id = useLocalId();
+  return (
+    <>
+      <ForecourtClips scene={id('scene')} leaves={id('leaves')} />
+      <CardFace />
+      <G clipPath={`url(#${id('scene')})`}>
+        <Backdrop leavesClip={id('leaves')} veins={veins} />
+        <WorkmanBody {...man} />
+        <Dispenser />
+        <OilCan {...can} />
+        <Car body={car} />
+        <Lid body={car} />
+        <WorkmanArm {...man} />
+        <Highlight />
+      </G>
     </>
   );
 }
