@@ -2,6 +2,7 @@
 // starts each test empty.
 // Gesture handler's own stand-ins for its native module, needed by any stack navigator.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -22,6 +23,25 @@ import { fakeWebView } from '@/platform/webView/fake';
 
 // Rendering tests can take a few seconds when every core is busy (CI).
 jest.setTimeout(15000);
+// The same holds for findBy/waitFor: their one-second default is too tight there.
+configure({ asyncUtilTimeout: 5000 });
+
+// Node's clearImmediate trusts its argument: given a handle it did not make, it
+// still lowers the process's count of pending immediates, and from then on a
+// lone setImmediate can wait for ever, so act() and the testing library's
+// clean-up hang in whatever file the worker runs next. react-native's StatusBar
+// keeps its last handle, so one made under fake timers reaches the real
+// clearImmediate after jest.useRealTimers(). Ignore such handles, as Node's
+// clearTimeout already does.
+if (typeof globalThis.setImmediate === 'function') {
+  const nodeClearImmediate = globalThis.clearImmediate;
+  const sample = globalThis.setImmediate(() => undefined);
+  const NodeImmediate = sample.constructor;
+  nodeClearImmediate(sample);
+  globalThis.clearImmediate = (handle) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+  };
+}
 
 beforeEach(() => {
   fakeAlertBox.reset();
