@@ -6,6 +6,7 @@ import { CheckBox } from '@/ui';
 
 import { textOf, type OptionRecord } from '../choice/optionKeys';
 import { checkGroupStyles as styles } from './checkGroup.styles';
+import { FieldErrorText } from '../choice/FieldErrorText';
 
 export type MultiCheckBoxProps<T extends OptionRecord = OptionRecord> = {
   allOptions?: readonly T[];
@@ -60,15 +61,7 @@ export function MultiCheckBox<T extends OptionRecord = OptionRecord>({
           {label}
         </Text>
       ) : null}
-      {fieldError ? (
-        <Text
-          {...testProps(`${testId}_${fieldError}`)}
-          allowFontScaling={false}
-          style={styles.errorText}
-        >
-          {fieldError}
-        </Text>
-      ) : null}
+      <FieldErrorText testId={testId} message={fieldError} style={styles.errorText} />
       <View style={optionsLayout}>
         {(allOptions ?? []).map((option) => {
           const id = option[idKey];

@@ -16,6 +16,7 @@ import { AppIconButton, OptionsMenu, TooltipInfo, type OptionsMenuRowProps } fro
 import { dropdownStyles as styles } from './dropdown.styles';
 import { DropdownOptionRow } from './DropdownOptionRow';
 import { chosenId, isEmptyChoice, textOf, type OptionRecord } from './optionKeys';
+import { FieldErrorText } from './FieldErrorText';
 
 export const SELECT_PLACEHOLDER = 'Select';
 
@@ -195,15 +196,7 @@ export function Dropdown<T extends OptionRecord = OptionRecord>({
           {field}
         </Pressable>
       )}
-      {hasError ? (
-        <Text
-          {...testProps(`${testId}_${fieldError}`)}
-          allowFontScaling={false}
-          style={styles.errorText}
-        >
-          {fieldError}
-        </Text>
-      ) : null}
+      <FieldErrorText testId={testId} message={fieldError} style={styles.errorText} />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { AppIconButton } from '@/ui';
 import { dropdownStyles as styles } from './dropdown.styles';
 import { SELECT_PLACEHOLDER } from './Dropdown';
 import { textOf, type OptionRecord } from './optionKeys';
+import { FieldErrorText } from './FieldErrorText';
 
 export type MultiSelectProps<T extends OptionRecord = OptionRecord> = {
   label?: string;
@@ -137,15 +138,7 @@ export function MultiSelect<T extends OptionRecord = OptionRecord>({
           onPress={toggleOpen}
         />
       </Pressable>
-      {hasError ? (
-        <Text
-          {...testProps(`${testId}_${fieldError}`)}
-          allowFontScaling={false}
-          style={styles.errorText}
-        >
-          {fieldError}
-        </Text>
-      ) : null}
+      <FieldErrorText testId={testId} message={fieldError} style={styles.errorText} />
       {open ? (
         <View style={styles.openList}>
           {data.map((option) => {
