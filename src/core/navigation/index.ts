@@ -18,3 +18,13 @@ export {
   type RootRouteName,
   type RootStackParamList,
 } from './screens';
+export {
+  CHANNEL_PARTNER_SCREENS,
+  DASHBOARD_TABS,
+  type ChannelPartnerRouteName,
+  type ChannelPartnerStackParamList,
+  type DashboardTabName,
+  type DashboardTabParamList,
+  type DsrEditData,
+  type ProfileDetailsParams,
+} from './partnerRoutes';
