@@ -4,6 +4,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { fakeAlertBox } from '@/platform/alert/fake';
+import { fakeAppSettings } from '@/platform/appSettings/fake';
+import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
@@ -19,6 +21,7 @@ import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 // Rendering tests can take a few seconds when every core is busy (CI).
@@ -45,6 +48,8 @@ if (typeof globalThis.setImmediate === 'function') {
 
 beforeEach(() => {
   fakeAlertBox.reset();
+  fakeAppSettings.reset();
+  fakeCamera.reset();
   fakeDeviceInfo.reset();
   fakeDocumentPicker.reset();
   fakeFileTransfer.reset();
@@ -60,6 +65,7 @@ beforeEach(() => {
   fakeSoftKeyboard.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
+  fakeVectorAnimation.reset();
   fakeWebView.reset();
 });
 
