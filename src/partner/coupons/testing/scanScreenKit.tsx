@@ -1,0 +1,87 @@
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+
+import { navigate, navigationRef } from '@/core/navigation';
+import { channelPartnerRootReducer, type ChannelPartnerState } from '@/core/store';
+import { makeGlobalStore, renderStack } from '@/ui/testing/renderWithKit';
+
+import type { QrCodeScanReply, ScannedCoupon } from '../types';
+
+const STORE_COUPON_DATA = '@@test/STORE_COUPON_DATA';
+
+function Home() {
+  return <Text>Home page</Text>;
+}
+function Elsewhere() {
+  return <Text>Another screen</Text>;
+}
+
+export const coupon = (overrides: Partial<ScannedCoupon> = {}): ScannedCoupon => ({
+  amount: 50,
+  rsnCode: '73019482',
+  runCode: '4820193756',
+  ...overrides,
+});
+
+/**
+ * Draws the partner stack's home page with `screen` opened over it, in fresh
+ * stores; every action dispatched into the partner store is kept.
+ */
+export function renderScanScreen(
+  name: string,
+  screen: ComponentType,
+  options: { batch?: ScannedCoupon[]; otherRoutes?: string[] } = {},
+) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  // The coupon slice's own cases come with the workflow; tests set it directly.
+  const reducer = (state: ChannelPartnerState | undefined, action: UnknownAction) => {
+    const next = channelPartnerRootReducer(state, action);
+    if (action.type !== STORE_COUPON_DATA) return next;
+    return { ...next, couponData: { ...next.couponData, ...(action.payload as object) } };
+  };
+  const partnerStore = createStore(reducer, applyMiddleware(recorder));
+  const globalStore = makeGlobalStore({
+    channelPartner: { couponListData: options.batch ?? [] },
+  });
+  const routes = [
+    { name: 'Channel_Parnter_Home', component: Home },
+    { name, component: screen as ComponentType<never> },
+    ...(options.otherRoutes ?? []).map((route) => ({ name: route, component: Elsewhere })),
+  ];
+  const view = renderStack(routes, {
+    containerRef: navigationRef as never,
+    partnerStore: partnerStore as never,
+    globalStore,
+    keepMounted: true,
+  });
+  act(() => navigate(name));
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return {
+    ...view,
+    partnerStore,
+    globalStore,
+    actions,
+    ofType,
+    /** Stores a reply in the coupon slice, as the workflow does. */
+    storeCouponData(data: { scanDataWithFailure?: QrCodeScanReply | null }) {
+      act(() => {
+        partnerStore.dispatch({ type: STORE_COUPON_DATA, payload: data });
+      });
+    },
+    focusedRoute: () => {
+      const state = navigationRef.getRootState();
+      return state?.routes[state.index]?.name;
+    },
+  };
+}
