@@ -112,11 +112,10 @@ export function QrCodeScreen() {
   // The failure modal opens for a 401 rejection while focused, checked again
   // whenever the stored reply or the focus changes.
   const rejection = couponData.scanDataWithFailure;
-  const [checked, setChecked] = useState<{ rejection: unknown; isFocused: boolean } | null>(null);
-  if (checked?.rejection !== rejection || checked?.isFocused !== isFocused) {
-    setChecked({ rejection, isFocused });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- opened by what the store holds, closed by the user
     if (isFocused && isRejection(rejection)) setFailureModal(true);
-  }
+  }, [isFocused, rejection]);
 
   const resetQrScan = useCallback(() => {
     readingAllowed.current = true;
