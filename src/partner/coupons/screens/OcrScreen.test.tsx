@@ -25,7 +25,7 @@ async function openOcr(batch = BATCH) {
 async function shoot(kit: Awaited<ReturnType<typeof openOcr>>) {
   fireEvent.press(screen.getByTestId('ocr_shutter'));
   await waitFor(() => expect(kit.ofType('SEND_AZURE_DATA')).toHaveLength(1));
-  const action = kit.ofType('SEND_AZURE_DATA')[0] as { callback: OcrScanCallback };
+  const action = kit.ofType('SEND_AZURE_DATA')[0] as unknown as { callback: OcrScanCallback };
   return action;
 }
 

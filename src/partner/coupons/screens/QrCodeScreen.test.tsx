@@ -87,7 +87,8 @@ describe('QR screen reading', () => {
     readQr();
     await typeRsn('73019482');
     await waitFor(() => expect(kit.ofType('SEND_SCAN_DATA_TO_SERVER')).toHaveLength(1));
-    const sent = (kit.ofType('SEND_SCAN_DATA_TO_SERVER')[0] as { payload: object }).payload;
+    const sent = (kit.ofType('SEND_SCAN_DATA_TO_SERVER')[0] as unknown as { payload: object })
+      .payload;
     expect(sent).toEqual({
       payload: { rsnCode: '73019482', runCode: '4820193756' },
       action: 'scan',
