@@ -28,7 +28,6 @@ import {
 
 export const QR_TIMEOUT_MS = 30000;
 const RUN_LENGTH = 10;
-const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 };
 
 // One time-out for the screen.
 let qrTimeoutHandle: ReturnType<typeof setTimeout> | undefined;
@@ -172,7 +171,7 @@ export function QrCodeScreen() {
                   onQrCode={onQrCode}
                 />
               ) : null}
-              <View style={styles.touchLayer} hitSlop={TOUCH_MARGIN} />
+              <View style={styles.touchLayer} />
               <View style={styles.markerBox} pointerEvents="none">
                 <FrameCorners size={QR_MARKER_SIZE} />
               </View>
