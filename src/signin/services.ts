@@ -10,7 +10,7 @@ import type {
   LoginByOtpResponse,
   UserPreferenceRequest,
   VerifyUserReply,
-} from './state/globalAuthActions';
+} from '@/core/store/global/authActions';
 import type {
   BannerReply,
   BannerRequest,

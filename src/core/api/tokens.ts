@@ -1,7 +1,7 @@
 import { ALL_SECRETS } from '@/core/config/secrets';
 import { globalConstants } from '@/core/constants';
 import { getCurrentTimestampInSec } from '@/core/utils';
-import { setAuthToken, setLogInData } from '@/signin/state/globalAuthActions';
+import { setAuthToken, setLogInData } from '@/core/store/global/authActions';
 
 import { apiClient, publicApiClient } from './clients';
 import { CORELO_END_POINTS } from './endpoints';

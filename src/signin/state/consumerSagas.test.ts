@@ -7,7 +7,7 @@ import {
   userLogoutRequest,
   userSigninRequest,
   verifyOtpRequest,
-} from './globalAuthActions';
+} from '@/core/store/global/authActions';
 
 let h: SigninHarness;
 

@@ -19,7 +19,7 @@ import {
   setVisiblityPassSetOrResetSuccess,
   userLogoutSuccess,
   userPasswordVerificationSuccess,
-} from './globalAuthActions';
+} from '@/core/store/global/authActions';
 import { firstErrorMessage, isRecord } from './replyFields';
 
 // The consumer password-and-OTP sign-in of the sister apps. This app never

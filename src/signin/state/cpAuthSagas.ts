@@ -38,7 +38,7 @@ import {
   userSigninSuccess,
   type BusinessTypeCallback,
 } from './cpAuthActions';
-import { coreloLogoutAction } from './globalAuthActions';
+import { coreloLogoutAction } from '@/core/store/global/authActions';
 import { firstErrorMessage, firstReplyError, isRecord } from './replyFields';
 
 const { ENROLLMENT_TYPE, MAX_RETRIES } = lubesConstants;

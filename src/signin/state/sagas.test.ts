@@ -24,7 +24,7 @@ import {
   setUserPreference,
   verifyUser,
   type LoginByOtpRequest,
-} from './globalAuthActions';
+} from '@/core/store/global/authActions';
 import {
   checkBusinessTypeWorker,
   coreloLogoutWorker,

@@ -33,7 +33,7 @@ import {
   type UserPreferenceRequest,
   type VerifyUserPayload,
   type VerifyUserReply,
-} from './globalAuthActions';
+} from '@/core/store/global/authActions';
 import { firstErrorMessage, isRecord, nonEmptyText as text } from './replyFields';
 
 const USER_NOT_FOUND = 'User not found!';

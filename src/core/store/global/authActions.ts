@@ -1,13 +1,9 @@
-import type {
-  GlobalAuthData,
-  LoginDataPayload,
-  MpinWrongAttempts,
-  UserTokens,
-} from '@/core/store/global/authTypes';
+import type { GlobalAuthData, LoginDataPayload, MpinWrongAttempts, UserTokens } from './authTypes';
 
-// The global store's sign-in vocabulary. The "CORELO_" types are the live
-// sign-in road; the others belong to a consumer password sign-in that the app
-// carries but never starts.
+// The global store's sign-in vocabulary. The request layer dispatches the
+// token and log-in actions; sign-in's workflows answer the rest. The "CORELO_"
+// types are the live sign-in road; the others belong to a consumer password
+// sign-in that the app carries but never starts.
 
 export const actions = {
   USER_SIGN_IN_REQUEST: 'USER_SIGN_IN_REQUEST',
