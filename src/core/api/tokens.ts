@@ -3,7 +3,7 @@ import { globalConstants } from '@/core/constants';
 import { getCurrentTimestampInSec } from '@/core/utils';
 import { setAuthToken, setLogInData } from '@/core/store/global/authActions';
 
-import { apiClient, publicApiClient } from './clients';
+import { apiClient, publicApiClient } from './httpClients';
 import { CORELO_END_POINTS } from './endpoints';
 import { queryGenerator } from './queryGenerator';
 import { beginRefresh, endRefresh } from './refreshFlag';
