@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { httpErrorHandler, type ApiReply } from '@/core/api';
+import { httpErrorHandler, isTokenFresh, type ApiReply } from '@/core/api';
 import { globalConstants } from '@/core/constants';
 import { createWatcher } from '@/core/store/sagas/createWatcher';
 import type { GlobalAuthData } from '@/core/store/global/authTypes';
@@ -38,23 +38,15 @@ import { firstErrorMessage, isRecord, nonEmptyText as text } from './replyFields
 
 const USER_NOT_FOUND = 'User not found!';
 
-/** Equality counts as expired; a record without a validity is never good. */
-export function isPublicTokenValid(record: GlobalAuthData | undefined): boolean {
-  if (!record || !text(record.access_token)) return false;
-  const expiresIn = Number(record.expires_in);
-  if (!expiresIn || !Number.isFinite(expiresIn)) return false;
-  const refreshTime = Number(record.refreshTime ?? 0) || 0;
-  return expiresIn > getCurrentTimestampInSec() - refreshTime;
-}
-
 export function* getAuthTokenWorker(): SagaIterator {
   try {
     const stored: GlobalAuthData | undefined = yield select(
       (state: GlobalState) => state.auth.globalAuthData,
     );
-    if (isPublicTokenValid(stored)) return;
+    // The request layer's own rule, so the two never disagree on a stored token.
+    if (isTokenFresh(stored)) return;
     yield call(showLoader, true);
-    const reply: ApiReply | undefined = yield call(coreloServices.getOAuthToken);
+    const reply: ApiReply | undefined = yield call(coreloServices.fetchPublicToken);
     const body: unknown = reply ? (reply.data ?? {}) : undefined;
     // No reply, or one that is not a record: nothing to store.
     if (!isRecord(body)) throw new Error('No token reply');
