@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -8,8 +7,8 @@ import { createWatcher } from '@/core/store/sagas/createWatcher';
 import type { GlobalAuthData } from '@/core/store/global/authTypes';
 import {
   actions as shellActions,
+  getPrivacyData,
   setPrivacyData,
-  type Callback,
   type PrivacyPayload,
   type ShellMediaItem,
 } from '@/core/store/global/shellActions';
@@ -21,19 +20,20 @@ import { showError } from '@/ui/snackbar';
 
 import { coreloServices, cpAuthServices, type VerifyCustomerRequest } from '../services';
 import type { BusinessTypeRecord } from '../types';
-import { consumerWorkers } from './consumerSagas';
-import type { BusinessTypeCallback } from './cpAuthActions';
+import { consumerWorkers, type ConsumerRequest } from './consumerSagas';
 import {
   actions,
   coreloLogoutAction,
+  getAuthToken,
+  loginUser,
   setAuthToken,
   setLogInData,
-  type LoginByOtpRequest,
+  setUserPreference,
+  verifyUser,
   type LoginByOtpResponse,
-  type UserPreferenceRequest,
-  type VerifyUserPayload,
   type VerifyUserReply,
 } from '@/core/store/global/authActions';
+import { getBusinessType } from './cpAuthActions';
 import { firstErrorMessage, isRecord, nonEmptyText as text } from './replyFields';
 
 const USER_NOT_FOUND = 'User not found!';
@@ -59,13 +59,9 @@ export function* getAuthTokenWorker(): SagaIterator {
   }
 }
 
-type VerifyUserAction = {
-  payload: VerifyUserPayload;
-  callback?: Callback<VerifyUserReply>;
-};
+type VerifyUserAction = ReturnType<typeof verifyUser>;
 
-export function* verifyUserWorker(action: UnknownAction): SagaIterator {
-  const { payload, callback } = action as unknown as VerifyUserAction;
+export function* verifyUserWorker({ payload, callback }: VerifyUserAction): SagaIterator {
   try {
     yield call(showLoader, true);
     if (payload.forgetMpin !== true) {
@@ -101,13 +97,9 @@ export function* verifyUserWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-type LoginUserAction = {
-  payload: LoginByOtpRequest;
-  callback?: Callback<LoginByOtpResponse>;
-};
+type LoginUserAction = ReturnType<typeof loginUser>;
 
-export function* loginUserWorker(action: UnknownAction): SagaIterator {
-  const { payload, callback } = action as unknown as LoginUserAction;
+export function* loginUserWorker({ payload, callback }: LoginUserAction): SagaIterator {
   try {
     yield call(showLoader, true);
     const reply: ApiReply<LoginByOtpResponse> | undefined = yield call(
@@ -139,10 +131,9 @@ export function* loginUserWorker(action: UnknownAction): SagaIterator {
 const requestErrorText = (reply: ApiReply | undefined): string =>
   httpErrorHandler(reply ? { response: reply } : {}) ?? '';
 
-type UserPreferenceAction = { payload: UserPreferenceRequest };
+type UserPreferenceAction = ReturnType<typeof setUserPreference>;
 
-export function* setUserPreferenceWorker(action: UnknownAction): SagaIterator {
-  const { payload } = action as unknown as UserPreferenceAction;
+export function* setUserPreferenceWorker({ payload }: UserPreferenceAction): SagaIterator {
   try {
     yield call(coreloServices.setUserPreferenceAsync, payload);
   } catch {
@@ -167,14 +158,13 @@ const { PRIVACY_CONTENT, TERMS_CONTENT } = globalConstants.MEDIA_BASE_NAME;
 
 const hasUrl = (item: ShellMediaItem | undefined): boolean => text(item?.url) !== undefined;
 
-type PrivacyAction = { callback?: Callback<Partial<PrivacyPayload>> };
+type PrivacyAction = ReturnType<typeof getPrivacyData>;
 
 /**
  * Serves the privacy and terms documents from the slice once both links have
  * one; otherwise fetches them, keeping a link that already had its document.
  */
-export function* privacyDataWorker(action: UnknownAction): SagaIterator {
-  const { callback } = action as unknown as PrivacyAction;
+export function* privacyDataWorker({ callback }: PrivacyAction): SagaIterator {
   try {
     const stored: Partial<PrivacyPayload> | undefined = yield select(
       (state: GlobalState) => state.corelo.privacyData,
@@ -211,7 +201,7 @@ export function* privacyDataWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-type BusinessTypeAction = { callback?: BusinessTypeCallback };
+type BusinessTypeAction = ReturnType<typeof getBusinessType>;
 
 const passesLoginCheck = (reply: ApiReply<BusinessTypeRecord[]>): boolean => {
   const list: unknown = reply.data;
@@ -221,8 +211,7 @@ const passesLoginCheck = (reply: ApiReply<BusinessTypeRecord[]>): boolean => {
 };
 
 /** The login's business-type check: one record with at least one persona. */
-export function* checkBusinessTypeWorker(action: UnknownAction): SagaIterator {
-  const { callback } = action as unknown as BusinessTypeAction;
+export function* checkBusinessTypeWorker({ callback }: BusinessTypeAction): SagaIterator {
   yield call(showLoader, true);
   let reply: ApiReply<BusinessTypeRecord[]>;
   try {
@@ -242,7 +231,17 @@ export function* checkBusinessTypeWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-export const watchAuth = createWatcher('watchAuth', {
+/** The requests of the live sign-in road, with the consumer ones the app carries. */
+type GlobalAuthRequest =
+  | ConsumerRequest
+  | ReturnType<typeof getAuthToken>
+  | VerifyUserAction
+  | LoginUserAction
+  | UserPreferenceAction
+  | ReturnType<typeof coreloLogoutAction>
+  | PrivacyAction;
+
+export const watchAuth = createWatcher<GlobalAuthRequest>('watchAuth', {
   ...consumerWorkers,
   [actions.CORELO_GET_AUTH_TOKEN]: getAuthTokenWorker,
   [actions.CORELO_VERIFY_USER]: verifyUserWorker,
@@ -252,6 +251,6 @@ export const watchAuth = createWatcher('watchAuth', {
   [shellActions.GET_PRIVACY_DATA]: privacyDataWorker,
 });
 
-export const watchChannelPartner = createWatcher('watchChannelPartner', {
+export const watchChannelPartner = createWatcher<BusinessTypeAction>('watchChannelPartner', {
   [T.GET_CP_BUSINESS_TYPE]: checkBusinessTypeWorker,
 });
