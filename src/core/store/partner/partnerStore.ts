@@ -5,7 +5,7 @@ import {
   type Reducer,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { IS_DEV_BUILD } from '@/core/config/buildConfig';
 import { APP_PREFIX } from '@/core/constants/globalConstants';
@@ -36,12 +36,15 @@ export type PartnerRoot = {
   rootSaga: Saga<[]>;
 };
 
-let installed = false;
+let running: Task | undefined;
 
-/** Gives the one partner store its root reducer and starts its root workflow; once. */
+/**
+ * Gives the one partner store its root reducer and starts its root workflow.
+ * The app calls it once; a second call (a development reload of the root's
+ * module) replaces both, stopping the earlier workflow, and keeps the state.
+ */
 export function installPartnerRoot({ rootReducer, rootSaga }: PartnerRoot): void {
-  if (installed) throw new Error('The partner store already has its root.');
-  installed = true;
+  running?.cancel();
   store.replaceReducer(rootReducer);
-  sagaMiddleware.run(rootSaga);
+  running = sagaMiddleware.run(rootSaga);
 }
