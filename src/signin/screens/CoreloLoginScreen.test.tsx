@@ -17,7 +17,7 @@ import {
   type SentAction,
 } from '@/signin/testing/signinTestKit';
 
-import type { LoginByOtpResponse } from '../state/globalAuthActions';
+import type { LoginByOtpResponse } from '@/core/store/global/authActions';
 import { CoreloLoginScreen } from './CoreloLoginScreen';
 import { ForgetMpinScreen } from './ForgetMpinScreen';
 

@@ -28,7 +28,7 @@ import {
   setUserPreference,
   verifyUser,
   type LoginByOtpResponse,
-} from '../state/globalAuthActions';
+} from '@/core/store/global/authActions';
 import { userPreferenceAfterLogin } from '../state/loginPreference';
 import { coreloLoginStyle as styles } from './CoreloLoginScreen.styles';
 import { authDataFrom, chooseNextStep } from './loginNextStep';

@@ -2,14 +2,16 @@ import type { Persistor } from 'redux-persist';
 
 import { logger } from '@/core/logger';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
-import { setLogInData } from '@/signin/state/globalAuthActions';
+import { setLogInData } from '@/core/store/global/authActions';
 
-import { CHANNEL_PARTNER_ACTION_TYPES as T } from '../partner/actionTypes';
-import { store as partnerStore } from '../partner/partnerStore';
+import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { store as partnerStore } from '@/core/store/partner/partnerStore';
+import { getGlobalStore } from '@/core/store/global/globalStoreRef';
+import { toggleForceUpdateModal } from '@/core/store/global/shellActions';
+import type { EncryptionKey } from '@/core/store/global/types';
+
+import '../partner';
 import { configureStore } from './configureStore';
-import { getGlobalStore } from './globalStoreRef';
-import { toggleForceUpdateModal } from './shellActions';
-import type { EncryptionKey } from './types';
 
 const KEY = { isFresh: false, key: 'q83vEjRWeJCrze8SNFZ4kKvN7xI0VniQq83vEjRWeJA=' };
 const ENTRY = 'persist:global';

@@ -10,14 +10,15 @@ import {
 } from 'redux';
 
 import { globalStoreContext, type GlobalStore } from '@/core/store';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
+import { globalRootReducer } from '../store/global/rootReducer';
 import { fakeNetwork } from '@/platform/network/fake';
-import { actions, setLogInData } from '@/signin/state/globalAuthActions';
+import { actions, setLogInData } from '@/core/store/global/authActions';
 
-import { navigate, navigationRef } from './navigationService';
-import { OFFLINE_RESUBSCRIBE_MS } from './networkWatch';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { OFFLINE_RESUBSCRIBE_MS } from '@/core/navigation/networkWatch';
+import { SCREENS } from '@/core/navigation/screens';
+
 import { RootStack } from './RootStack';
-import { SCREENS } from './screens';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -18,18 +18,4 @@ export const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: colors.LIGHT_GRAY,
   },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 9999,
-    elevation: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.WHITE,
-  },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.DUSKY_BLUE_TRANSPARENT,
-  },
 });

@@ -1,13 +1,9 @@
-import type {
-  GlobalAuthData,
-  LoginDataPayload,
-  MpinWrongAttempts,
-  UserTokens,
-} from '@/core/store/global/authTypes';
+import type { GlobalAuthData, LoginDataPayload, MpinWrongAttempts, UserTokens } from './authTypes';
 
-// The global store's sign-in vocabulary. The "CORELO_" types are the live
-// sign-in road; the others belong to a consumer password sign-in that the app
-// carries but never starts.
+// The global store's sign-in vocabulary. The request layer dispatches the
+// token and log-in actions; sign-in's workflows answer the rest. The "CORELO_"
+// types are the live sign-in road; the others belong to a consumer password
+// sign-in that the app carries but never starts.
 
 export const actions = {
   USER_SIGN_IN_REQUEST: 'USER_SIGN_IN_REQUEST',
@@ -86,6 +82,8 @@ export type UserPreferenceRequest = { whatsAppSelected: boolean; smsSelected: bo
 
 type Fields = Record<string, unknown>;
 type Callback<T = unknown> = (value: T) => void;
+/** A request that carries the caller's fields beside its type. */
+type WithFields<T extends string> = Fields & { type: T };
 
 // A copied field named `type` must not turn the action into another one.
 function withoutType(fields: Fields): Fields {
@@ -159,7 +157,11 @@ export const userPasswordVerificationSuccess = (customerId: string, tokens: User
   tokens,
 });
 
-export const userSignUpRequest = (fields: Fields, setErrors?: unknown, errorCb?: unknown) => ({
+export const userSignUpRequest = (
+  fields: Fields,
+  setErrors?: unknown,
+  errorCb?: unknown,
+): WithFields<typeof actions.USER_SIGNUP_REQUEST> => ({
   type: actions.USER_SIGNUP_REQUEST,
   ...withoutType(fields),
   setErrors,
@@ -171,14 +173,19 @@ export const setVisiblityPassSetOrResetSuccess = (visible: boolean) => ({
   visible,
 });
 
-export const changePasswordRequest = (fields: Fields) => ({
+export const changePasswordRequest = (
+  fields: Fields,
+): WithFields<typeof actions.CHANGE_PASSWORD_REQUEST> => ({
   type: actions.CHANGE_PASSWORD_REQUEST,
   ...withoutType(fields),
 });
 
 export const changePasswordSuccess = () => ({ type: actions.CHANGE_PASSWORD_SUCCESS });
 
-export const forgotPasswordRequest = (fields: Fields, errorCb?: unknown) => ({
+export const forgotPasswordRequest = (
+  fields: Fields,
+  errorCb?: unknown,
+): WithFields<typeof actions.FORGOT_PASSWORD_REQUEST> => ({
   type: actions.FORGOT_PASSWORD_REQUEST,
   ...withoutType(fields),
   errorCb,

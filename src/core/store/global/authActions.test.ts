@@ -1,4 +1,4 @@
-import * as creators from './globalAuthActions';
+import * as creators from './authActions';
 
 const { actions } = creators;
 

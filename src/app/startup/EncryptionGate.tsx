@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { logger } from '@/core/logger';
 import type { EncryptionKey } from '@/core/store';
 
-import { getEncryptionKey } from './encryptionKey';
+import { getEncryptionKey } from '@/core/startup/encryptionKey';
 import { StartupFailure } from './StartupFailure';
 
 type Gate = { stage: 'pending' } | { stage: 'failed' } | { stage: 'ready'; record: EncryptionKey };

@@ -1,16 +1,25 @@
 import type { UnknownAction } from 'redux';
 
-import * as auth from '@/signin/state/globalAuthActions';
+import * as auth from '@/core/store/global/authActions';
 
-import { CHANNEL_PARTNER_ACTION_TYPES as T } from '../partner/actionTypes';
-import { changeAppLanguage } from './appLanguage';
-import { initialAuthState } from './authReducer';
-import { setBannerData, setCoreloFaq, toggleForceUpdateModal } from './shellActions';
-import { resetDistDetails } from './lpgActions';
-import { setConnectedStatus } from './networkActions';
-import { getBusinessProgramsRequest, saveSelectedProgram } from './programmes';
-import { getServiceCategoriesAction, saveServiceCategoriesAction } from './serviceManagement';
-import { globalRootReducer, type GlobalState } from './rootReducer';
+import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { changeAppLanguage } from '@/core/store/global/appLanguage';
+import { initialAuthState } from '@/core/store/global/authReducer';
+import {
+  setBannerData,
+  setCoreloFaq,
+  toggleForceUpdateModal,
+} from '@/core/store/global/shellActions';
+import { resetDistDetails } from '@/core/store/global/lpgActions';
+import { setConnectedStatus } from '@/core/store/global/networkActions';
+import { getBusinessProgramsRequest, saveSelectedProgram } from '@/core/store/global/programmes';
+import {
+  getServiceCategoriesAction,
+  saveServiceCategoriesAction,
+} from '@/core/store/global/serviceManagement';
+import type { GlobalState } from '@/core/store/global/types';
+
+import { globalRootReducer } from './rootReducer';
 
 const fresh = () => globalRootReducer(undefined, { type: '@@init' });
 const run = (...actions: UnknownAction[]) =>

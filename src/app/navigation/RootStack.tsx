@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { ForceUpdateModal, OfflineNotice } from '@/core/overlays';
+import { ForceUpdateModal, OfflineNotice } from '../overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
-import { CoreloWebViewScreen } from '@/core/webview';
+import { CoreloWebViewScreen } from '../webview';
 import { FormGallerySlot } from '@/forms';
 import {
   CoreloLoginScreen,
@@ -22,10 +22,10 @@ import {
   snackbarRef,
 } from '@/ui';
 
-import { CoreloDashboardScreen } from './CoreloDashboardScreen';
-import { navigationRef, replace, reset } from './navigationService';
-import { startNetworkWatch } from './networkWatch';
-import { SCREENS, type RootStackParamList } from './screens';
+import { navigationRef, replace, reset, SCREENS, type RootStackParamList } from '@/core/navigation';
+import { startNetworkWatch } from '@/core/navigation/networkWatch';
+
+import { CoreloDashboardScreen } from '../partner/CoreloDashboardScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -6,11 +6,11 @@ import { createHttpDouble, type HttpDouble } from '@/core/api/testing/httpDouble
 import { getAllSecretValues } from '@/core/config/secrets';
 import { logger } from '@/core/logger';
 import type { ConfiguredStore, EncryptionKey, GlobalStore } from '@/core/store';
-import { configureStore } from '@/core/store/global/configureStore';
+import { configureStore } from './store/global/configureStore';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeSplash } from '@/platform/splash/fake';
-import { setLogInData } from '@/signin/state/globalAuthActions';
+import { setLogInData } from '@/core/store/global/authActions';
 
 import { App } from './App';
 
@@ -26,8 +26,8 @@ jest.mock('@/core/config/secrets', () => ({
 
 // The real factory, watched: how often it runs and what the storage saw first.
 const built: { store: GlobalStore; storageCallsBefore: string[] }[] = [];
-jest.mock('@/core/store/global/configureStore', () => {
-  const actual = jest.requireActual('@/core/store/global/configureStore');
+jest.mock('./store/global/configureStore', () => {
+  const actual = jest.requireActual('./store/global/configureStore');
   return {
     ...actual,
     configureStore: jest.fn((record: EncryptionKey) => {

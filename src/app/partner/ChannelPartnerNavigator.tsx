@@ -2,12 +2,11 @@ import { Text, View } from 'react-native';
 
 import { appManifest } from '@/core/startup/appManifest';
 
-import { styles } from './placeholders.styles';
+import { styles } from './ChannelPartnerNavigator.styles';
 
-// A stand-in under the real route name until the partner navigator arrives
-// with its own work.
-
-function Placeholder({ route }: { route: string }) {
+// The partner area is a stand-in: one page under the home route's name.
+export function ChannelPartnerNavigator() {
+  const route = 'Channel_Parnter_Home';
   return (
     <View style={styles.screen} testID={`placeholder_${route}`}>
       <Text style={styles.title} allowFontScaling={false}>
@@ -19,5 +18,3 @@ function Placeholder({ route }: { route: string }) {
     </View>
   );
 }
-
-export const ChannelPartnerNavigator = () => <Placeholder route="Channel_Parnter_Home" />;

@@ -15,7 +15,9 @@ import { serviceManagementReducer } from './serviceManagement';
 import { trackServiceRequestsReducer } from './serviceRequests';
 import { snackbarStateReducer } from './snackbarState';
 
-export const globalRootReducer = combineReducers({
+// The global store's own slices. The composition root combines them with any
+// slice a feature registers; the state type below is what every floor may read.
+export const globalCoreSlices = {
   auth: authReducer,
   appLanguage: appLanguageReducer,
   loaderState: loaderStateReducer,
@@ -28,6 +30,9 @@ export const globalRootReducer = combineReducers({
   corelo: coreloReducer,
   crm: crmReducer,
   [APP_PREFIX.CHANNEL_PARTNER]: channelPartnerReducer,
-});
+};
 
-export type GlobalState = ReturnType<typeof globalRootReducer>;
+/** The core slices alone: for the test kits of the floors below the composition root. */
+export const globalCoreReducer = combineReducers(globalCoreSlices);
+
+export type GlobalState = ReturnType<typeof globalCoreReducer>;

@@ -1,7 +1,7 @@
-import { createPartnerWatcher } from './createPartnerWatcher';
+import { createPartnerWatcher } from '@/core/store';
 
-// Each partner feature brings its own workers (built with createPartnerWatcher);
-// until it lands its watcher has none.
+// Watchers of partner features that have no workers yet (a feature builds its
+// own with createPartnerWatcher).
 export const watchDSR = createPartnerWatcher('watchDSR', {});
 export const watchRetailerEnrolment = createPartnerWatcher('watchRetailerEnrolment', {});
 export const watchCouponData = createPartnerWatcher('watchCouponData', {});

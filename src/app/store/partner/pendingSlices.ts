@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-// Slices whose cases arrive with their own features (team, enrolment,
-// coupons). Until then each holds its initial state and answers nothing.
+// Slices of the team, enrolment, coupon and reward features that have no
+// cases yet: each holds its initial state and answers nothing.
 
 const holding =
   <S>(initial: S) =>

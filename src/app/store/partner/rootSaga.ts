@@ -1,6 +1,6 @@
-import { watchAuth } from '@/signin/state/cpAuthSagas';
+import { startWatchers } from '@/core/store';
+import { watchPartnerAuth } from '@/signin';
 
-import { startWatchers } from '../sagas/startWatchers';
 import {
   watchCouponData,
   watchDSR,
@@ -8,8 +8,9 @@ import {
   watchRewardHistory,
 } from './pendingWatchers';
 
+// Every watcher of the partner store; a feature registers its own here.
 export const rootSaga = startWatchers([
-  watchAuth,
+  watchPartnerAuth,
   watchDSR,
   watchRetailerEnrolment,
   watchCouponData,

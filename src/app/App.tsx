@@ -9,14 +9,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_PREFIX } from '@/core/constants/globalConstants';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
-import { configureStore, globalStoreContext } from '@/core/store';
+import { globalStoreContext } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
 import { splash } from '@/platform/splash';
 
-import { EncryptionGate } from './EncryptionGate';
-import { StoreGate } from './StoreGate';
-import { appTheme } from './theme';
+import { RootNavigator } from './navigation/RootNavigator';
+import { configureStore } from './store/global/configureStore';
+import './store/partner';
+import { EncryptionGate } from './startup/EncryptionGate';
+import { StoreGate } from './startup/StoreGate';
+import { appTheme } from './startup/theme';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 

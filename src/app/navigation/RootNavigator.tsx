@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getAllSecretValues } from '@/core/config/secrets';
-import { FullScreenLoader } from '@/core/overlays';
+import { FullScreenLoader } from '../overlays';
 
 import { loadSecrets } from './loadSecrets';
 import { RootStack } from './RootStack';

@@ -2,12 +2,14 @@ import { createElement } from 'react';
 
 import { logger } from '@/core/logger';
 
-import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';
+import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { commonActions } from '@/core/store/partner/commonActions';
+import { initialCommonState } from '@/core/store/partner/commonReducer';
+import { commonStoreActions } from '@/core/store/partner/commonStoreActions';
+import { store } from '@/core/store/partner/partnerStore';
+
+import './index';
 import { channelPartnerRootReducer } from './channelPartnerRootReducer';
-import { commonActions } from './commonActions';
-import { initialCommonState } from './commonReducer';
-import { commonStoreActions } from './commonStoreActions';
-import { store } from './partnerStore';
 
 beforeAll(() => logger.setLevel('error'));
 beforeEach(() => {
