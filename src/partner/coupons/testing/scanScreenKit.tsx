@@ -9,10 +9,13 @@ import {
 } from 'redux';
 
 import { navigate, navigationRef } from '@/core/navigation';
-import { channelPartnerRootReducer, type ChannelPartnerState } from '@/core/store';
+import { createPartnerRootReducer } from '@/core/store';
 import { makeGlobalStore, renderStack } from '@/ui/testing/renderWithKit';
 
+import type { CouponDataView } from '../screens/scanState';
 import type { QrCodeScanReply, ScannedCoupon } from '../types';
+
+const NO_RESULT: CouponDataView = { scanDataWithSuccess: null, scanDataWithFailure: null };
 
 const STORE_COUPON_DATA = '@@test/STORE_COUPON_DATA';
 
@@ -44,13 +47,13 @@ export function renderScanScreen(
     actions.push(action as UnknownAction);
     return next(action);
   };
-  // The coupon slice's own cases come with the workflow; tests set it directly.
-  const reducer = (state: ChannelPartnerState | undefined, action: UnknownAction) => {
-    const next = channelPartnerRootReducer(state, action);
-    if (action.type !== STORE_COUPON_DATA) return next;
-    return { ...next, couponData: { ...next.couponData, ...(action.payload as object) } };
-  };
-  const partnerStore = createStore(reducer, applyMiddleware(recorder));
+  // The coupon slice as the screens read it, set directly by the tests.
+  const couponData = (state: CouponDataView = NO_RESULT, action: UnknownAction): CouponDataView =>
+    action.type === STORE_COUPON_DATA ? { ...state, ...(action.payload as object) } : state;
+  const partnerStore = createStore(
+    createPartnerRootReducer({ couponData }),
+    applyMiddleware(recorder),
+  );
   const globalStore = makeGlobalStore({
     channelPartner: { couponListData: options.batch ?? [] },
   });
