@@ -10,6 +10,6 @@ export const hardwareBack = {
     return () => subscription.remove();
   },
   // The navigation container listens to the key itself and steps back.
-  setStackBack: () => undefined,
+  setStackBack: (_stackBack) => undefined,
   leavesAppWhenUnhandled: () => true,
 } satisfies HardwareBack;
