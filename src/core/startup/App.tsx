@@ -12,8 +12,10 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { configureStore, globalStoreContext } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
+import { animationDriver } from '@/platform/animationDriver';
 import { splash } from '@/platform/splash';
 
+import { appManifest } from './appManifest';
 import { EncryptionGate } from './EncryptionGate';
 import { StoreGate } from './StoreGate';
 import { appTheme } from './theme';
@@ -22,6 +24,10 @@ export const SPLASH_HIDE_DELAY_MS = 500;
 
 LogBox.ignoreLogs(['Require cycle:']);
 void splash.preventAutoHide();
+animationDriver.install();
+
+// The browser tab carries the app's name on every route.
+const documentTitle = { formatter: () => appManifest.displayName };
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -56,7 +62,7 @@ export function App() {
                   <PaperProvider theme={appTheme} settings={paperSettings}>
                     <Portal>
                       <SafeAreaProvider>
-                        <NavigationContainer ref={navigationRef}>
+                        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                           <RootNavigator />
                         </NavigationContainer>
                       </SafeAreaProvider>
