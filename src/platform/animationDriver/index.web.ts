@@ -27,9 +27,12 @@ export const animationDriver = {
   install: () => {
     if (installed) return;
     installed = true;
-    Animated.timing = onScriptDriver(Animated.timing, 1);
-    Animated.spring = onScriptDriver(Animated.spring, 1);
-    Animated.decay = onScriptDriver(Animated.decay, 1);
-    Animated.event = onScriptDriver(Animated.event, 1);
+    // The module's functions are read-only in its types, not in the object.
+    Object.assign(Animated, {
+      timing: onScriptDriver(Animated.timing, 1),
+      spring: onScriptDriver(Animated.spring, 1),
+      decay: onScriptDriver(Animated.decay, 1),
+      event: onScriptDriver(Animated.event, 1),
+    });
   },
 } satisfies AnimationDriver;
