@@ -368,7 +368,8 @@ describe('the back key on the OTP step', () => {
     fakeHardwareBack.actAsBrowser();
     setup({ forgetMpin });
     await reachOtpStep();
-    if (onTop) await act(async () => navigationRef.navigate(SCREENS.CoreloWebView, { url: '', title: '' }));
+    if (onTop)
+      await act(async () => navigationRef.navigate(SCREENS.CoreloWebView, { url: '', title: '' }));
     expect(pressBack()).toBe(false);
   });
 });
