@@ -4,6 +4,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { fakeAlertBox } from '@/platform/alert/fake';
+import { fakeAnimationDriver } from '@/platform/animationDriver/fake';
 import { fakeAppSettings } from '@/platform/appSettings/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -48,6 +49,7 @@ if (typeof globalThis.setImmediate === 'function') {
 
 beforeEach(() => {
   fakeAlertBox.reset();
+  fakeAnimationDriver.reset();
   fakeAppSettings.reset();
   fakeCamera.reset();
   fakeDeviceInfo.reset();

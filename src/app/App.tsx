@@ -11,6 +11,7 @@ import { APP_PREFIX } from '@/core/constants/globalConstants';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { globalStoreContext } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
+import { animationDriver } from '@/platform/animationDriver';
 import { splash } from '@/platform/splash';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -19,11 +20,16 @@ import './store/partner';
 import { EncryptionGate } from './startup/EncryptionGate';
 import { StoreGate } from './startup/StoreGate';
 import { appTheme } from './startup/theme';
+import { appManifest } from '@/core/startup/appManifest';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 
 LogBox.ignoreLogs(['Require cycle:']);
 void splash.preventAutoHide();
+animationDriver.install();
+
+// The browser tab carries the app's name on every route.
+const documentTitle = { formatter: () => appManifest.displayName };
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -58,7 +64,7 @@ export function App() {
                   <PaperProvider theme={appTheme} settings={paperSettings}>
                     <Portal>
                       <SafeAreaProvider>
-                        <NavigationContainer ref={navigationRef}>
+                        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                           <RootNavigator />
                         </NavigationContainer>
                       </SafeAreaProvider>

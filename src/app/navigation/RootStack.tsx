@@ -29,6 +29,11 @@ import { CoreloDashboardScreen } from '../partner/CoreloDashboardScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Each card is exactly the window: in the browser the stack would otherwise
+// let a tall screen grow the page, which the page's style does not scroll, and
+// a panel's own scrolling would never start.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 // A logout that opens a route at once (the error page after a forced logout)
 // lands before the route sets swap; the swap then keeps only that shared
 // route, so the login is put back beneath it.
@@ -62,7 +67,7 @@ export function RootStack() {
   return (
     <>
       {isConnected !== true && <OfflineNotice />}
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {isLoggedIn ? (
           <>
             <Stack.Screen name={SCREENS.ValidateMpin} component={ValidateMpinScreen} />
