@@ -14,7 +14,7 @@ import {
   screenshot,
   type AppSession,
 } from './support/app';
-import { byTestId, signInNewPartner } from './support/partnerSignIn';
+import { byTestId, createMpin, enterMpin, enterOtp } from './support/signInSteps';
 
 // The three roads of a coupon scan in the browser build, with Chromium's fake
 // camera showing a demo coupon picture (a .y4m written from the picture by our
@@ -44,9 +44,27 @@ async function scansOf(runCode: string, since: number): Promise<unknown[]> {
     .map((entry) => entry.body);
 }
 
-/** Signs the partner in and opens the OCR scan from the tab bar's scan button. */
-async function openOcrScan(page: Page, mobile: string): Promise<void> {
-  await signInNewPartner(page, mobile, '2580');
+// A dealer known to the programme; each test starts on a device of its own.
+const PARTNER = '9000000004';
+const MPIN = '2580';
+
+/** OTP, terms, a new MPIN for this browser, the MPIN check, then the home page (tour skipped). */
+async function signIn(page: Page): Promise<void> {
+  await byTestId(page, 'CoreloLogin').waitFor();
+  await enterOtp(page, PARTNER);
+  await page.getByTestId('terms_CheckBox').click();
+  await byTestId(page, 'CoreloLoginButton').click();
+  await createMpin(page, MPIN);
+  await enterMpin(page, MPIN);
+  const scan = byTestId(page, 'tabBar_Scan').first();
+  await scan.waitFor();
+  const skip = page.getByText('SKIP', { exact: true });
+  if (await skip.isVisible().catch(() => false)) await skip.click();
+}
+
+/** Opens the OCR scan from the tab bar's scan button. */
+async function openOcrScan(page: Page): Promise<void> {
+  await signIn(page);
   await byTestId(page, 'tabBar_Scan').first().click();
   await page.getByTestId('ocr_shutter').waitFor();
 }
@@ -68,7 +86,7 @@ describe('coupon scan screens', () => {
       context: { permissions: ['camera', 'geolocation'], geolocation: POSITION },
     });
     const { page } = session;
-    await openOcrScan(page, '9000000011');
+    await openOcrScan(page);
     // The preview runs before the shutter is pressed.
     await page.locator('video').first().waitFor();
     await page.waitForFunction(() => {
@@ -98,7 +116,7 @@ describe('coupon scan screens', () => {
       context: { permissions: ['camera', 'geolocation'], geolocation: POSITION },
     });
     const { page } = session;
-    await openOcrScan(page, '9000000012');
+    await openOcrScan(page);
     await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
     await page.getByTestId('ocr_shutter').click();
 
@@ -138,7 +156,7 @@ describe('coupon scan screens', () => {
       context: { permissions: ['geolocation'], geolocation: POSITION },
     });
     const { page } = session;
-    await signInNewPartner(page, '9000000013', '2580');
+    await signIn(page);
     await byTestId(page, 'tabBar_Scan').first().click();
     await page.getByText('Camera Required').waitFor();
     await page
