@@ -1,6 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 // Writes the looping hint of the OCR-failed screen as a Lottie document: a
 // phone whose frame holds a QR code, with a scan line sweeping down and up
 // over it and the code's corners pulsing. Run after changing it:
@@ -210,5 +212,10 @@ const document = {
   layers: [scanLine, corners, code, phone],
 };
 
-writeFileSync(OUT, `${JSON.stringify(document)}\n`);
-console.log(`Wrote ${OUT}`);
+// Written as the repository's formatter lays JSON out, so the check stays quiet.
+void resolveConfig(OUT)
+  .then((config) => format(JSON.stringify(document), { ...config, parser: 'json' }))
+  .then((text) => {
+    writeFileSync(OUT, text);
+    console.log(`Wrote ${OUT}`);
+  });
