@@ -46,7 +46,7 @@ async function enterMpin(page: Page, mpin: string) {
   await page.keyboard.type(mpin, { delay: 30 });
 }
 
-const partnerArea = (page: Page) => page.getByTestId('placeholder_Channel_Parnter_Home');
+const partnerArea = (page: Page) => page.getByTestId('Channel_Parnter_Home_testID');
 
 describe('sign-in', () => {
   let session: AppSession;

@@ -3,6 +3,7 @@
 // Gesture handler's own stand-ins for its native module, needed by any stack navigator.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { fakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -44,6 +45,7 @@ if (typeof globalThis.setImmediate === 'function') {
 }
 
 beforeEach(() => {
+  fakeAfterInteractions.reset();
   fakeAlertBox.reset();
   fakeDeviceInfo.reset();
   fakeDocumentPicker.reset();

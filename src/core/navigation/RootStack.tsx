@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+// The partner area's entry belongs to the composition root.
+import { CoreloDashboardScreen } from '@/app/partner/CoreloDashboardScreen';
 import { ForceUpdateModal, OfflineNotice } from '@/core/overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { CoreloWebViewScreen } from '@/core/webview';
@@ -22,7 +24,6 @@ import {
   snackbarRef,
 } from '@/ui';
 
-import { CoreloDashboardScreen } from './CoreloDashboardScreen';
 import { navigationRef, replace, reset } from './navigationService';
 import { startNetworkWatch } from './networkWatch';
 import { SCREENS, type RootStackParamList } from './screens';

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 
 import { channelPartnerStoreContext, store } from '@/core/store';
 
-import { ChannelPartnerNavigator } from './placeholders/PlaceholderScreens';
+import { ChannelPartnerNavigator } from './ChannelPartnerNavigator';
 
 /** The partner area: its own store, which outlives this screen, around its navigator. */
 export function CoreloDashboardScreen() {
