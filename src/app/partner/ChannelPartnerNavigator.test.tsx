@@ -62,7 +62,15 @@ function renderPartnerArea() {
   return { ...view, ...recorded, stack, routeNames, focusedTab };
 }
 
-beforeEach(() => resetTourForTests());
+// Fake timers throughout, so the stack's transitions run inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetTourForTests();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the partner stack', () => {
   it('registers the fifteen routes in table order, the home page first, before and after the profile', () => {
@@ -164,9 +172,6 @@ describe('tab names from the stack', () => {
 });
 
 describe('the partner overlays', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const toast = (msg: string, type: 'error' | 'warning' | 'success' = 'error') =>
     toastAction({ isToast: true, type, msg });
 
