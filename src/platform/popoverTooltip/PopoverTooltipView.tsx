@@ -1,22 +1,31 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { placePopover } from './placement';
 import type { PopoverTooltipComponent, PopoverTooltipProps, TargetBox } from './types';
 
-type Settings = {
-  animationType: 'fade' | 'none';
-  /** Draw under the status bar, so the modal shares the window's coordinates. */
-  statusBarTranslucent: boolean;
-};
+/** What draws above the whole screen while the tooltip is open. */
+export type ScreenLayer = ComponentType<{
+  visible: boolean;
+  onRequestClose: () => void;
+  children: ReactNode;
+}>;
 
 /**
- * The tooltip over a transparent full-screen modal: the overlay, a copy of the
+ * The tooltip over a transparent full-screen layer: the overlay, a copy of the
  * target at its measured place in the highlight colour, and the popover beside
  * it. The target is measured when the tooltip opens, so a layout that moved
  * since mounting is pointed at where it is now.
  */
-export function createPopoverTooltip(settings: Settings): PopoverTooltipComponent {
+export function createPopoverTooltip(Layer: ScreenLayer): PopoverTooltipComponent {
   function PopoverTooltip({
     ref,
     children,
@@ -34,6 +43,7 @@ export function createPopoverTooltip(settings: Settings): PopoverTooltipComponen
   }: PopoverTooltipProps) {
     const target = useRef<View>(null);
     const isOpen = useRef(false);
+    const [shown, setShown] = useState(false);
     const [box, setBox] = useState<TargetBox | null>(null);
     const screen = useWindowDimensions();
     const handlers = useRef({ onOpen, onClose });
@@ -50,21 +60,23 @@ export function createPopoverTooltip(settings: Settings): PopoverTooltipComponen
     const close = useCallback(() => {
       if (!isOpen.current) return;
       isOpen.current = false;
+      setShown(false);
       setBox(null);
       handlers.current.onClose?.();
     }, []);
 
+    // The overlay comes at once; the copy and the popover once the target is measured.
     const open = useCallback(() => {
       if (isOpen.current) return;
       isOpen.current = true;
-      const show = (x: number, y: number, boxWidth: number, boxHeight: number) => {
+      setShown(true);
+      handlers.current.onOpen?.();
+      const locate = (x: number, y: number, boxWidth: number, boxHeight: number) => {
         // Closed again before the measurement came back.
-        if (!isOpen.current) return;
-        setBox({ x, y, width: boxWidth, height: boxHeight });
-        handlers.current.onOpen?.();
+        if (isOpen.current) setBox({ x, y, width: boxWidth, height: boxHeight });
       };
-      if (target.current) target.current.measureInWindow(show);
-      else show(0, 0, 0, 0);
+      if (target.current) target.current.measureInWindow(locate);
+      else locate(0, 0, 0, 0);
     }, []);
 
     useImperativeHandle(
@@ -82,20 +94,14 @@ export function createPopoverTooltip(settings: Settings): PopoverTooltipComponen
     return (
       <View ref={target} collapsable={false}>
         {children}
-        <Modal
-          transparent
-          visible={box !== null}
-          animationType={settings.animationType}
-          statusBarTranslucent={settings.statusBarTranslucent}
-          onRequestClose={close}
-        >
+        <Layer visible={shown} onRequestClose={close}>
           <Pressable
             testID={`${testId}_overlay`}
             accessibilityRole="button"
             style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
             onPress={close}
           />
-          {box && place ? (
+          {shown && box && place ? (
             <>
               {/* Taps on the copy and the popover reach the overlay below them. */}
               <View
@@ -122,7 +128,7 @@ export function createPopoverTooltip(settings: Settings): PopoverTooltipComponen
               {overlayContent}
             </>
           ) : null}
-        </Modal>
+        </Layer>
       </View>
     );
   }
