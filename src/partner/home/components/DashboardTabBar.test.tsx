@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { navigate, navigationRef } from '@/core/navigation';
@@ -73,6 +73,11 @@ const openStep = () =>
     (step) => screen.queryByTestId(`tour_${step}_popover`) !== null,
   );
 const tapOverlay = (step: string) => fireEvent.press(screen.getByTestId(`tour_${step}_overlay`));
+// The icon glyph is the first text an item draws.
+const iconColour = (item: string) =>
+  StyleSheet.flatten(
+    within(screen.getByTestId(`tabBar_${item}_testID`)).UNSAFE_getAllByType(Text)[0]?.props.style,
+  ).color;
 const labelColour = (item: string, label: string) =>
   StyleSheet.flatten(
     within(screen.getByTestId(`tabBar_${item}_testID`)).getByText(label).props.style,
@@ -100,10 +105,22 @@ describe('tab bar items', () => {
   });
 
   it.each([
-    ['Dashboard', { Dashboard: colors.BLUE, ContactUs: colors.STEEL, More: colors.STEEL }],
-    ['ContactUs', { Dashboard: colors.STEEL, ContactUs: colors.BLUE, More: colors.STEEL }],
-    ['MoreHome', { Dashboard: colors.STEEL, ContactUs: colors.STEEL, More: colors.BLUE }],
-  ])('on the %s tab the labels are coloured %j; Rewards and Scan never light up', (tab, want) => {
+    [
+      'Dashboard',
+      { Dashboard: colors.BLUE, ContactUs: colors.STEEL, More: colors.STEEL },
+      { Dashboard: colors.BLUE, ContactUs: colors.DIM_GRAY, More: colors.GRAY },
+    ],
+    [
+      'ContactUs',
+      { Dashboard: colors.STEEL, ContactUs: colors.BLUE, More: colors.STEEL },
+      { Dashboard: colors.STEEL, ContactUs: colors.BLUE, More: colors.GRAY },
+    ],
+    [
+      'MoreHome',
+      { Dashboard: colors.STEEL, ContactUs: colors.STEEL, More: colors.BLUE },
+      { Dashboard: colors.STEEL, ContactUs: colors.DIM_GRAY, More: colors.BLUE },
+    ],
+  ])('on the %s tab labels are %j and icons %j', (tab, labelsWanted, iconsWanted) => {
     renderBar('RETAILER', { showTooltips: false });
     act(() => navigate(tab));
     const labels: Record<string, string> = {
@@ -111,10 +128,15 @@ describe('tab bar items', () => {
       ContactUs: 'Contact Us',
       More: 'More',
     };
-    for (const [item, colour] of Object.entries(want)) {
+    for (const [item, colour] of Object.entries(labelsWanted)) {
       expect(labelColour(item, labels[item] ?? '')).toBe(colour);
     }
+    for (const [item, colour] of Object.entries(iconsWanted)) {
+      expect(iconColour(item)).toBe(colour);
+    }
+    // Rewards and Scan open stack routes: they never light up.
     expect(labelColour('Rewards', 'Rewards')).toBe(colors.STEEL);
+    expect(iconColour('Rewards')).toBe(colors.DIM_GRAY);
     expect(labelColour('Scan', 'Scan')).toBe(colors.STEEL);
   });
 

@@ -2,7 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,14 +47,19 @@ const qrPicture: ImageSourcePropType = require('../../../assets/common/pngs/qrCo
 
 const TAB_INDEX = { dashboard: 0, moreHome: 1, contactUs: 2 } as const;
 
-type IconSet = typeof Feather | typeof Ionicons;
+const ICONS = {
+  dashboard: (color: string) => <Feather name="grid" size={ICON_SIZE} color={color} />,
+  rewards: (color: string) => <Feather name="gift" size={ICON_SIZE} color={color} />,
+  contactUs: (color: string) => <Feather name="phone" size={ICON_SIZE} color={color} />,
+  more: (color: string) => <Ionicons name="ellipsis-horizontal" size={ICON_SIZE} color={color} />,
+};
 
 // Stable per colour, so an item's icon is not remounted on every draw.
-function useIcon(Set: IconSet, name: string, color: string): ComponentType {
+function useIcon(kind: keyof typeof ICONS, color: string): ComponentType {
   return useMemo(() => {
-    const Icon = () => <Set name={name as never} size={ICON_SIZE} color={color} />;
+    const Icon = () => ICONS[kind](color);
     return Icon;
-  }, [Set, name, color]);
+  }, [kind, color]);
 }
 
 function QrPicture() {
@@ -61,8 +74,8 @@ function TourStep({
 }: {
   step: TourStepId;
   persona: string;
-  innerRef: React.RefObject<PopoverTooltipHandle | null>;
-  children: React.ReactNode;
+  innerRef: RefObject<PopoverTooltipHandle | null>;
+  children: ReactNode;
 }) {
   const content = tourStepProps(step, persona);
   const testId = `tour_${step}`;
@@ -138,10 +151,10 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
   const dashboardColor = index === TAB_INDEX.dashboard ? colors.BLUE : colors.STEEL;
   const contactActive = index === TAB_INDEX.contactUs;
   const moreActive = index === TAB_INDEX.moreHome;
-  const DashboardIcon = useIcon(Feather, 'grid', dashboardColor);
-  const RewardsIcon = useIcon(Feather, 'gift', colors.DIM_GRAY);
-  const ContactIcon = useIcon(Feather, 'phone', contactActive ? colors.BLUE : colors.DIM_GRAY);
-  const MoreIcon = useIcon(Ionicons, 'ellipsis-horizontal', moreActive ? colors.BLUE : colors.GRAY);
+  const DashboardIcon = useIcon('dashboard', dashboardColor);
+  const RewardsIcon = useIcon('rewards', colors.DIM_GRAY);
+  const ContactIcon = useIcon('contactUs', contactActive ? colors.BLUE : colors.DIM_GRAY);
+  const MoreIcon = useIcon('more', moreActive ? colors.BLUE : colors.GRAY);
   const steel = { color: colors.STEEL };
 
   return (
