@@ -221,7 +221,7 @@ export function tourStepProps(step: TourStepId, persona: string): TourStepConten
 }
 
 // The distributor's first step, drawn by the Dashboard tab around its ADD DSR
-// button. These are the pieces that screen needs.
+// button: what that screen needs to open, close and skip it.
 
 export const DISTRIBUTOR_STEP = {
   description: 'TOOLTIP_DESC_DSR',
