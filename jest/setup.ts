@@ -3,6 +3,7 @@
 // Gesture handler's own stand-ins for its native module, needed by any stack navigator.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { fakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeAnimationDriver } from '@/platform/animationDriver/fake';
 import { fakeAppSettings } from '@/platform/appSettings/fake';
@@ -48,6 +49,7 @@ if (typeof globalThis.setImmediate === 'function') {
 }
 
 beforeEach(() => {
+  fakeAfterInteractions.reset();
   fakeAlertBox.reset();
   fakeAnimationDriver.reset();
   fakeAppSettings.reset();
