@@ -4,5 +4,4 @@ import { createPartnerWatcher } from './createPartnerWatcher';
 // until it lands its watcher has none.
 export const watchDSR = createPartnerWatcher('watchDSR', {});
 export const watchRetailerEnrolment = createPartnerWatcher('watchRetailerEnrolment', {});
-export const watchCouponData = createPartnerWatcher('watchCouponData', {});
 export const watchRewardHistory = createPartnerWatcher('watchRewardHistory', {});

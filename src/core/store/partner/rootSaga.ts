@@ -1,12 +1,8 @@
+import { watchCouponData } from '@/partner/coupons/state/sagas';
 import { watchAuth } from '@/signin/state/cpAuthSagas';
 
 import { startWatchers } from '../sagas/startWatchers';
-import {
-  watchCouponData,
-  watchDSR,
-  watchRetailerEnrolment,
-  watchRewardHistory,
-} from './pendingWatchers';
+import { watchDSR, watchRetailerEnrolment, watchRewardHistory } from './pendingWatchers';
 
 export const rootSaga = startWatchers([
   watchAuth,
