@@ -1,5 +1,18 @@
 // What other floors reach of coupon scanning.
 export {
+  CouponScanResultModal,
+  handleResultModalClose,
+  type CouponScanResultModalProps,
+} from './components/CouponScanResultModal';
+export { ScanFailureModal, type ScanFailureModalProps } from './components/ScanFailureModal';
+export {
+  OCR_ROUTE,
+  ScanSuccessModal,
+  type ScanSuccessModalProps,
+} from './components/ScanSuccessModal';
+export { CouponSummaryView, ScanFailureView, ScanSuccessView } from './components/ScanResultViews';
+export { useClearScanDataOnLeave } from './state/useClearScanDataOnLeave';
+export {
   addCouponList,
   clearAllData,
   clearAzureData,
@@ -12,6 +25,7 @@ export {
 export { couponDataReducer, initialCouponDataState } from './state/couponDataReducer';
 export {
   handleScanResponse,
+  OCR_FAILED_ROUTE,
   ocrCodesWorker,
   ocrPhotoWorker,
   scanToServerWorker,
