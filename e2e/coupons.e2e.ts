@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { READABLE_COUPON } from '../devserver/src/fixtures/coupons';
 import { DEV_SETTINGS } from '../devserver/src/settings';
-import { baseUrl, devCall, openApp, type AppSession } from './support/app';
+import { baseUrl, devCall, openApp, screenshot, type AppSession } from './support/app';
 
 // The coupon workflow in the browser build against the development back end:
 // a photographed coupon goes to the OCR stand-in, its codes to the scan
@@ -31,6 +31,12 @@ type DevWindow = {
       couponData: () => { scanDataWithSuccess: Reply | null; scanDataWithFailure: Reply | null };
       isLoading: () => boolean;
     };
+  };
+};
+type GalleryWindow = {
+  __kestroDev: {
+    openCouponResult: (reply: unknown, batch?: unknown[]) => void;
+    couponResultPresses: () => string[];
   };
 };
 type Logged = { path: string; method: string; headers: Record<string, string>; body: unknown };
@@ -147,6 +153,73 @@ describe('coupon scanning', () => {
       couponList: [{ runCode: READABLE_COUPON.runCode, amount: READABLE_COUPON.amount }],
     });
     expect(await profileCashback(token)).toBe(cashbackBefore + Number(READABLE_COUPON.amount));
+    expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+  });
+
+  it('shows an accepted scan with its looping clip, and a summary that the cross closes', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByTestId('CoreloLogin_testID').waitFor();
+    const batchOfTwo = [
+      { amount: 25, rsnCode: '31415926', runCode: '4820193746' },
+      { amount: '75.50', rsnCode: '16180339', runCode: '6047395862' },
+    ];
+    await page.evaluate((entries) => {
+      (window as unknown as GalleryWindow).__kestroDev.openCouponResult(
+        { statusCode: 201, amount: 25, messageTitle: 'Congratulations!', scanStatus: 'FAILED' },
+        entries,
+      );
+    }, batchOfTwo);
+    await page.getByText("You've won").waitFor();
+    await page.getByText('You have scanned 2 coupons.').waitFor();
+    await page.getByText('Total amount is ₹100').waitFor();
+
+    const clip = page.locator('video');
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && !video.paused && video.currentTime > 0.2;
+    });
+    expect(
+      await clip.evaluate((video: HTMLVideoElement) => ({
+        loop: video.loop,
+        muted: video.muted,
+        controls: video.controls,
+        duration: Math.round(video.duration),
+        fit: getComputedStyle(video).objectFit,
+      })),
+    ).toEqual({ loop: true, muted: true, controls: false, duration: 2, fit: 'cover' });
+    const box = await clip.boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([150, 150]);
+    // Past its two seconds it starts over rather than stopping.
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return video !== null && !video.paused && video.currentTime < 1;
+      },
+      undefined,
+      { timeout: 5000, polling: 100 },
+    );
+    await screenshot(page, 'coupon-scan-success');
+
+    await page.getByText('YES', { exact: true }).click();
+    await page.evaluate(() => {
+      (window as unknown as GalleryWindow).__kestroDev.openCouponResult({
+        statusCode: 201,
+        amount: 123456,
+        couponList: [{ runCode: '4820193746', amount: 123456 }],
+      });
+    });
+    await page.getByText('Coupon Summary').waitFor();
+    await page.getByText('₹1,23,456').first().waitFor();
+    expect(await page.locator('video').count()).toBe(0);
+    await screenshot(page, 'coupon-summary');
+    await page.getByTestId('QR_Code_close_testID').click();
+    await page.getByText('Coupon Summary').waitFor({ state: 'detached' });
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as GalleryWindow).__kestroDev.couponResultPresses(),
+      ),
+    ).toEqual(['yes', 'close true']);
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });
 });

@@ -5,6 +5,7 @@ import { ForceUpdateModal, OfflineNotice } from '@/core/overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { CoreloWebViewScreen } from '@/core/webview';
 import { FormGallerySlot } from '@/forms';
+import { CouponResultGallerySlot } from '@/partner/coupons';
 import {
   CoreloLoginScreen,
   CoreloLoginSuccessfulScreen,
@@ -90,6 +91,7 @@ export function RootStack() {
       <ForceUpdateModal />
       <DevGallerySlot />
       <FormGallerySlot />
+      <CouponResultGallerySlot />
     </>
   );
 }

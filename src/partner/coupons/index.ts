@@ -11,6 +11,7 @@ export {
   type ScanSuccessModalProps,
 } from './components/ScanSuccessModal';
 export { CouponSummaryView, ScanFailureView, ScanSuccessView } from './components/ScanResultViews';
+export { CouponResultGallerySlot } from './gallery/CouponResultGallerySlot';
 export { useClearScanDataOnLeave } from './state/useClearScanDataOnLeave';
 export {
   addCouponList,

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
 import type { LoopingClipProps } from './types';
 
@@ -13,8 +13,12 @@ export function ExpoLoopingClip({ source, contentFit = 'cover', style, testID }:
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // After the view is mounted: in the browser the player can only start the
+  // video elements it already holds.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       testID={testID}
