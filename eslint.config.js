@@ -164,6 +164,7 @@ module.exports = [
                 'barcode-detector*',
                 'lottie-react-native',
                 '@lottiefiles/*',
+                'expo-video',
                 '@react-native-async-storage/*',
                 '@react-native-community/netinfo',
                 'react-native-webview',

@@ -24,6 +24,7 @@ import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
+import { fakeVideo } from '@/platform/video/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 // Rendering tests can take a few seconds when every core is busy (CI).
@@ -70,6 +71,7 @@ beforeEach(() => {
   fakeSplash.reset();
   fakeUrlOpener.reset();
   fakeVectorAnimation.reset();
+  fakeVideo.reset();
   fakeWebView.reset();
 });
 

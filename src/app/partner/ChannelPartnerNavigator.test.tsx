@@ -38,8 +38,20 @@ const ROUTE_NAMES = [
   'CouponManualForm',
 ];
 
+// The coupon scan screens, each by something only it draws.
+const SCAN_ROUTES = [
+  ['QRCode', 'qr_code_screen'],
+  ['OCR', 'ocr_shutter'],
+  ['OCRFailed', 'ocr_failed_animation'],
+  ['RSNForm', 'rsnNumber_testID'],
+  ['CouponManualForm', 'runNumber_testID'],
+] as const;
+
 const STAND_IN_ROUTES = ROUTE_NAMES.filter(
-  (name) => name !== 'Channel_Parnter_Home' && name !== 'Channel_Partnet_Otp_Verify',
+  (name) =>
+    name !== 'Channel_Parnter_Home' &&
+    name !== 'Channel_Partnet_Otp_Verify' &&
+    !SCAN_ROUTES.some(([route]) => route === name),
 );
 
 function renderPartnerArea() {
@@ -110,6 +122,13 @@ describe('the partner stack', () => {
     act(() => navigate(name));
     expect(await screen.findByTestId(`standIn_${name}_testID`)).toBeTruthy();
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  });
+
+  it.each(SCAN_ROUTES)('%s draws its coupon scan screen', async (name, testId) => {
+    renderPartnerArea();
+    act(() => navigate(name));
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId(`standIn_${name}_testID`)).toBeNull();
   });
 
   it('asks for the business types once: not again on a redraw, a persona change or a tab switch', () => {

@@ -11,6 +11,14 @@ export type ScanAction = 'scan' | 'submit';
 /** A coordinate, or "" when the position could not be had. */
 export type Coordinate = number | '';
 
+/** The body of a scan or submit post; absent coordinates are left out of the JSON. */
+export type QrCodeScanRequest = {
+  couponList: CouponCode | ScannedCoupon[];
+  action: ScanAction;
+  latitude?: Coordinate;
+  longitude?: Coordinate;
+};
+
 /** One credited coupon of a submit summary. */
 export type CreditedCoupon = { runCode?: string; amount?: number | string };
 
@@ -38,5 +46,21 @@ export type ScanRequestPayload = {
 /** The cloud OCR call the OCR screen builds around the photographed coupon. */
 export type CloudOcrRequest = OcrRequestOptions;
 
+export type CloudOcrWord = { text?: string; boundingBox?: string };
+export type CloudOcrReply = {
+  regions?: { lines?: { words?: CloudOcrWord[] }[] }[];
+} & Record<string, unknown>;
+
 /** Called with the scan reply's body once it is handled; nothing when no reply came. */
 export type OcrScanCallback = (body?: QrCodeScanReply) => void;
+
+export type CouponDataState = {
+  ocrData: Record<string, unknown> | null;
+  isLoading: boolean;
+  recieveAzureData: Record<string, unknown> | null;
+  /** The last accepted scan or credited submit. */
+  scanDataWithSuccess: QrCodeScanReply | null;
+  /** The last decided scan that was not accepted. */
+  scanDataWithFailure: QrCodeScanReply | null;
+  couponList: Record<string, unknown>[];
+};

@@ -1,6 +1,3 @@
-// The scan result modals come with the coupon workflow's components; the scan
-// screens host them through this one place.
-// @ts-expect-error the result modals land with the coupon workflow's branch
-export { ScanFailureModal } from './ScanFailureModal'; // eslint-disable-line import/no-unresolved
-// @ts-expect-error the same
-export { ScanSuccessModal } from './ScanSuccessModal'; // eslint-disable-line import/no-unresolved
+// The scan screens host the result modals through this one place.
+export { ScanFailureModal } from './ScanFailureModal';
+export { ScanSuccessModal } from './ScanSuccessModal';

@@ -186,7 +186,8 @@ describe('typed coupon entry: the failure modal', () => {
     const kit = openManual();
     kit.storeCouponData({ scanDataWithFailure: { statusCode: 401 } });
     fireEvent.press(screen.getByTestId(id));
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(1);
+    // One by the handler, one more as the screen is left (no rejection outlives it).
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(2);
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
   });
 });
@@ -198,11 +199,12 @@ describe('typed coupon entry: back', () => {
       expect(fakeHardwareBack.press()).toBe(true);
     });
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(1);
+    // One by the handler, one more as the screen is left (no rejection outlives it).
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(2);
 
     act(() => navigate('CouponManualForm'));
     fireEvent.press(screen.getByTestId('manual_entry_header_arrow_left_ICON_testID'));
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(2);
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(4);
   });
 });

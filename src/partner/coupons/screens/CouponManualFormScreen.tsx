@@ -25,6 +25,7 @@ import {
 } from '../components/HelpCarousel';
 import { ScanFailureModal } from '../components/resultModals';
 import { clearScanData, sendScanDataToServer } from '../state/couponActions';
+import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
 import type { ScanRequestPayload } from '../types';
 import { styles } from './CouponManualFormScreen.styles';
 import { couponCodeField } from './couponFields';
@@ -68,6 +69,8 @@ export function CouponManualFormScreen() {
   const couponData = useCouponData();
   const batch = useCouponBatch();
   const isFocused = useIsFocused();
+  // A rejection left stored would open the next scan screen's failure modal.
+  useClearScanDataOnLeave();
   const form = useRef<FormBuilderHandle>(null);
   const carousel = useRef<HelpCarouselHandle>(null);
   const [focusedField, setFocusedField] = useState<FocusedField>('');

@@ -211,21 +211,24 @@ describe('OCR screen result', () => {
     expect(kit.focusedRoute()).toBe('OCR');
     act(() => callback({ statusCode: 401, messageTitle: 'Already Scanned' }));
     fireEvent.press(screen.getByTestId('failure_close_home'));
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(2);
+    // One by each close, one more as the screen is left.
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(3);
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
   });
 
-  it('the hardware back clears the stored result and goes home; the close cross clears nothing', async () => {
+  it('the hardware back clears the stored result and goes home; the close cross only leaves', async () => {
     const kit = await openOcr();
     act(() => {
       expect(fakeHardwareBack.press()).toBe(true);
     });
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(1);
+    // One by the handler, one more as the screen is left (no rejection outlives it).
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(2);
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
 
     act(() => navigate('OCR'));
     fireEvent.press(await screen.findByTestId('scan_close'));
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(1);
+    // Only the leaving screen's.
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(3);
   });
 });

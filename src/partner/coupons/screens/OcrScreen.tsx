@@ -20,6 +20,7 @@ import { OcrPermissionModal } from '../components/OcrPermissionModal';
 import { ScanFailureModal, ScanSuccessModal } from '../components/resultModals';
 import { ScanTopBar } from '../components/ScanTopBar';
 import { clearScanData, sendDataToAzure, sendScanDataToServer } from '../state/couponActions';
+import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
 import type { CloudOcrRequest, QrCodeScanReply, ScannedCoupon } from '../types';
 import { styles } from './OcrScreen.styles';
 import { permissionTexts } from './scanPermissionTexts';
@@ -62,6 +63,8 @@ export function OcrScreen() {
     (useGlobalSelector((state) => state.channelPartner.couponListData) as ScannedCoupon[]) ??
     EMPTY_BATCH;
   const isFocused = useIsFocused();
+  // A rejection left stored would open the next scan screen's failure modal.
+  useClearScanDataOnLeave();
   const [isTorchOn, setTorchOn] = useState(false);
   const [permissionModal, setPermissionModal] = useState(false);
   const [screen, setScreen] = useState<OcrScreenRecord>(INITIAL);

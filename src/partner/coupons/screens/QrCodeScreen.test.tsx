@@ -222,7 +222,8 @@ describe('QR screen failure modal and back', () => {
       scanDataWithFailure: { statusCode: 401, messageTitle: 'Invalid coupon' },
     });
     fireEvent.press(screen.getByTestId('failure_retry'));
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(2);
+    // One by the handler, one more as the screen is left (no rejection outlives it).
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(3);
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
   });
 
@@ -237,19 +238,21 @@ describe('QR screen failure modal and back', () => {
     expect(screen.queryByTestId('scan_failure_modal')).toBeNull();
   });
 
-  it('back while the RSN form shows goes home and clears the rejection; its arrow does not clear', async () => {
+  it('back while the RSN form shows goes home and clears the rejection; its arrow leaves without a reset', async () => {
     const kit = openQr();
     readQr();
     act(() => {
       expect(fakeHardwareBack.press()).toBe(true);
     });
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(1);
+    // One by the handler, one more as the screen is left (no rejection outlives it).
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(2);
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
 
     act(() => navigate('QRCode'));
     readQr();
     fireEvent.press(screen.getByTestId('rsn_form_header_arrow_left_ICON_testID'));
     await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
-    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(1);
+    // Only the leaving screen's.
+    expect(kit.ofType('CLEAR_SCAN_DATA')).toHaveLength(3);
   });
 });

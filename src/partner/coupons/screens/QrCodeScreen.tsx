@@ -15,6 +15,7 @@ import { QrTimedOutPopup } from '../components/QrTimedOutPopup';
 import { ScanFailureModal } from '../components/resultModals';
 import { ScanTopBar } from '../components/ScanTopBar';
 import { clearScanData, sendScanDataToServer } from '../state/couponActions';
+import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
 import type { ScanRequestPayload } from '../types';
 import { QR_MARKER_SIZE, styles } from './QrCodeScreen.styles';
 import { RsnFormScreen } from './RsnFormScreen';
@@ -45,6 +46,8 @@ export function QrCodeScreen() {
   const couponData = useCouponData();
   const batch = useCouponBatch();
   const isFocused = useIsFocused();
+  // A rejection left stored would open the next scan screen's failure modal.
+  useClearScanDataOnLeave();
   const [isTorchOn, setTorchOn] = useState(false);
   const [failureModal, setFailureModal] = useState(false);
   const [showRsnForm, setShowRsnForm] = useState(false);

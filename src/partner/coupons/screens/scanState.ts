@@ -11,8 +11,13 @@ export type CouponDataView = {
   scanDataWithFailure?: QrCodeScanReply | null;
 };
 
+const NO_RESULT: CouponDataView = {};
+
 export function useCouponData(): CouponDataView {
-  return usePartnerSelector((state) => state.couponData) as CouponDataView;
+  // A partner store without the coupon slice (a test's) holds no result.
+  return (
+    (usePartnerSelector((state) => state.couponData) as CouponDataView | undefined) ?? NO_RESULT
+  );
 }
 
 /** The batch of accepted coupons, kept in the global store. */

@@ -1,6 +1,12 @@
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 
-import type { CloudOcrRequest, CouponCode, OcrScanCallback, ScanRequestPayload } from '../types';
+import type {
+  CloudOcrRequest,
+  CouponCode,
+  OcrScanCallback,
+  QrCodeScanReply,
+  ScanRequestPayload,
+} from '../types';
 
 // Creators of the coupon slice and workflow; each returns an action and
 // dispatches nothing.
@@ -25,3 +31,43 @@ export const addCouponList = (payload?: Record<string, unknown>) => ({
 });
 /** Nothing in the app sends it. */
 export const clearAzureData = () => ({ type: T.RESET_AZURE_DATA });
+
+// Put by the workflow only.
+export const scanDataWithSuccess = (payload: QrCodeScanReply) => ({
+  type: T.SCAN_DATA_WITH_SUCCESS,
+  payload,
+});
+export const scanDataWithFailure = (payload: QrCodeScanReply) => ({
+  type: T.SCAN_DATA_WITH_FAILURE,
+  payload,
+});
+export const recieveOcrData = (payload: Record<string, unknown>) => ({
+  type: T.RECIEVE_OCR_DATA,
+  payload,
+});
+export const clearOcrData = () => ({ type: T.CLEAR_OCR_DATA });
+
+export const couponActions = {
+  sendDataToAzure,
+  sendScanDataToServer,
+  clearScanData,
+  clearAllData,
+  sendOCRDetails,
+  addCouponList,
+  clearAzureData,
+};
+
+export type CouponAction =
+  | ReturnType<typeof sendDataToAzure>
+  | ReturnType<typeof sendScanDataToServer>
+  | ReturnType<typeof clearScanData>
+  | ReturnType<typeof clearAllData>
+  | ReturnType<typeof sendOCRDetails>
+  | ReturnType<typeof addCouponList>
+  | ReturnType<typeof clearAzureData>
+  | ReturnType<typeof scanDataWithSuccess>
+  | ReturnType<typeof scanDataWithFailure>
+  | ReturnType<typeof recieveOcrData>
+  | ReturnType<typeof clearOcrData>
+  | { type: typeof T.SET_AZURE_DATA; payload?: Record<string, unknown> }
+  | { type: typeof T.CLEAR_COUPON_LIST };
