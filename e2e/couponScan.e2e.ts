@@ -25,6 +25,14 @@ const VIDEOS = join(ARTIFACTS, 'camera');
 const SCAN_PATH = '/lubes/v2/zntr/customer/qrCodeScan';
 const POSITION = { latitude: 19.076, longitude: 72.8777 };
 
+// Checked in the page as written (text, so no compiler rewrites it).
+const PREVIEW_RUNNING =
+  "(() => { const video = document.querySelector('video'); return video !== null && video.readyState >= 2 && video.videoWidth > 0; })()";
+
+const batchHolds = (runCode: string) =>
+  `(() => __kestroDev.globalStore.getState().channelPartner.couponListData.some((entry) => entry.runCode === ${JSON.stringify(runCode)}))()`;
+const STORED_SUCCESS = '__kestroDev.coupons.couponData().scanDataWithSuccess';
+
 type Logged = { at: number; body: { couponList?: { runCode?: string } } };
 
 async function cameraShowing(picture: string): Promise<Browser> {
@@ -89,10 +97,7 @@ describe('coupon scan screens', () => {
     await openOcrScan(page);
     // The preview runs before the shutter is pressed.
     await page.locator('video').first().waitFor();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('video');
-      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
-    });
+    await page.waitForFunction(PREVIEW_RUNNING);
     await screenshot(page, 'coupon-scan-ocr-preview');
     const since = Date.now();
     await page.getByTestId('ocr_shutter').click();
@@ -117,7 +122,7 @@ describe('coupon scan screens', () => {
     });
     const { page } = session;
     await openOcrScan(page);
-    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await page.waitForFunction(PREVIEW_RUNNING);
     await page.getByTestId('ocr_shutter').click();
 
     await page
@@ -136,9 +141,12 @@ describe('coupon scan screens', () => {
     const since = Date.now();
     await rsn.fill(QR_ONLY_COUPON.rsnCode);
 
-    // An accepted coupon: back on the home page, which shows the result.
-    await page.getByText("You've won").waitFor({ timeout: 30000 });
-    await screenshot(page, 'coupon-scan-qr-success');
+    // An accepted coupon: the batch holds it and the partner is back on the home
+    // page, whose Dashboard shows the stored result.
+    await page.waitForFunction(batchHolds(QR_ONLY_COUPON.runCode), undefined, { timeout: 30000 });
+    await byTestId(page, 'tabBar_Scan').first().waitFor();
+    expect(await page.evaluate(STORED_SUCCESS)).toMatchObject({ statusCode: 201 });
+    await screenshot(page, 'coupon-scan-qr-accepted');
     expect(await scansOf(QR_ONLY_COUPON.runCode, since)).toEqual([
       {
         couponList: { rsnCode: QR_ONLY_COUPON.rsnCode, runCode: QR_ONLY_COUPON.runCode },

@@ -17,6 +17,25 @@ const MIME: Record<string, string> = {
   '.jpeg': 'image/jpeg',
 };
 
+// Run in the page as written: handed over as text, so no compiler rewrites it
+// into helpers the page lacks (Jest's Babel turns async functions into some).
+const DRAW_FITTED = `async ({ source, width, height }) => {
+  const image = new Image();
+  image.src = source;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
+  const ratio = Math.min(width / image.naturalWidth, height / image.naturalHeight);
+  const drawnWidth = image.naturalWidth * ratio;
+  const drawnHeight = image.naturalHeight * ratio;
+  context.drawImage(image, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+  return Array.from(context.getImageData(0, 0, width, height).data);
+}`;
+
 export async function pictureToPixels(
   path: string,
   width: number,
@@ -32,26 +51,8 @@ export async function pictureToPixels(
   });
   try {
     const page = await browser.newPage();
-    const rgba = await page.evaluate(
-      async ({ source: src, width: w, height: h }) => {
-        const image = new Image();
-        image.src = src;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('No drawing surface');
-        context.fillStyle = '#ffffff';
-        context.fillRect(0, 0, w, h);
-        const ratio = Math.min(w / image.naturalWidth, h / image.naturalHeight);
-        const dw = image.naturalWidth * ratio;
-        const dh = image.naturalHeight * ratio;
-        context.drawImage(image, (w - dw) / 2, (h - dh) / 2, dw, dh);
-        return Array.from(context.getImageData(0, 0, w, h).data);
-      },
-      { source, width, height },
-    );
+    const job = JSON.stringify({ source, width, height });
+    const rgba = (await page.evaluate(`(${DRAW_FITTED})(${job})`)) as number[];
     return { width, height, data: Uint8Array.from(rgba) };
   } finally {
     await browser.close();
