@@ -1,16 +1,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { rewardsHistoryReducer } from '@/partner/rewards';
 import { cpAuthReducer } from '@/signin/state/cpAuthReducer';
 
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';
 import { commonReducer } from './commonReducer';
 import { noInternetReducer } from './noInternetReducer';
-import {
-  couponDataReducer,
-  dsrReducer,
-  retailerEnrolmentReducer,
-  rewardsHistoryReducer,
-} from './pendingSlices';
+import { couponDataReducer, dsrReducer, retailerEnrolmentReducer } from './pendingSlices';
 
 const slices = combineReducers({
   auth: cpAuthReducer,

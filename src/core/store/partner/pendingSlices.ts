@@ -85,12 +85,6 @@ export const initialCouponDataState = {
   couponList: [] as unknown[],
 };
 
-export const initialRewardsHistoryState = {
-  pending: false,
-  data: [] as unknown,
-};
-
 export const dsrReducer = holding(initialDsrState);
 export const retailerEnrolmentReducer = holding(initialRetailerEnrolmentState);
 export const couponDataReducer = holding(initialCouponDataState);
-export const rewardsHistoryReducer = holding(initialRewardsHistoryState);

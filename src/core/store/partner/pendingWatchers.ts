@@ -5,4 +5,3 @@ import { createPartnerWatcher } from './createPartnerWatcher';
 export const watchDSR = createPartnerWatcher('watchDSR', {});
 export const watchRetailerEnrolment = createPartnerWatcher('watchRetailerEnrolment', {});
 export const watchCouponData = createPartnerWatcher('watchCouponData', {});
-export const watchRewardHistory = createPartnerWatcher('watchRewardHistory', {});

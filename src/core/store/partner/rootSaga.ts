@@ -1,12 +1,8 @@
+import { watchRewardHistory } from '@/partner/rewards';
 import { watchAuth } from '@/signin/state/cpAuthSagas';
 
 import { startWatchers } from '../sagas/startWatchers';
-import {
-  watchCouponData,
-  watchDSR,
-  watchRetailerEnrolment,
-  watchRewardHistory,
-} from './pendingWatchers';
+import { watchCouponData, watchDSR, watchRetailerEnrolment } from './pendingWatchers';
 
 export const rootSaga = startWatchers([
   watchAuth,
