@@ -12,3 +12,4 @@ export { watchRewardHistory } from './state/sagas';
 export * as rewardHistorySelectors from './state/selectors';
 export { rewardHistoryServices } from './services';
 export type * from './types';
+export { ChannelPartnerRewardHistoryScreen } from './screens/ChannelPartnerRewardHistoryScreen';

@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import { rewardsHistoryReducer } from '@/partner/rewards';
+// The slice module itself: the feature's index also brings its screen, whose
+// widgets reach this store's module, which is still loading here.
+import { rewardsHistoryReducer } from '@/partner/rewards/state/reducer';
 import { cpAuthReducer } from '@/signin/state/cpAuthReducer';
 
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';

@@ -1,4 +1,4 @@
-import { watchRewardHistory } from '@/partner/rewards';
+import { watchRewardHistory } from '@/partner/rewards/state/sagas';
 import { watchAuth } from '@/signin/state/cpAuthSagas';
 
 import { startWatchers } from '../sagas/startWatchers';
