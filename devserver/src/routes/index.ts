@@ -8,6 +8,7 @@ import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
 import { registerRegistrationRoutes } from './registration';
+import { registerRewardHistoryRoutes } from './rewardHistory';
 import { registerSignInRoutes } from './signIn';
 import { registerSmsInboxRoutes } from './smsInbox';
 import { registerSwitchRoutes } from './switches';
@@ -24,6 +25,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerSignInRoutes,
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,
+  registerRewardHistoryRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {
