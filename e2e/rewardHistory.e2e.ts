@@ -18,6 +18,14 @@ type DevWindow = {
 const HISTORY = '/lubes/v2/zntr/customer/transactionHistory';
 const byTestId = (page: Page, id: string) => page.getByTestId(`${id}_testID`);
 
+/** A press where a finger would land: the date field's text lies under its pop-up anchor. */
+async function tapAnchor(page: Page, target: ReturnType<Page['getByText']>) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function latestOtp(mobile: string, since: number): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const inbox = await devCall<Sms[]>(`/__dev/sms?to=${mobile}`);
@@ -150,7 +158,7 @@ describe('reward history', () => {
 
     // Last month is always full: a filtered list of several pages.
     await byTestId(page, 'rewards_filter').click();
-    await page.getByPlaceholder('DD MM YYYY').first().click();
+    await tapAnchor(page, page.getByPlaceholder('DD MM YYYY').first());
     await page.getByText('Last Month', { exact: true }).click();
     await byTestId(page, 'filter_apply').click();
     await page.getByText('Credit Posting', { exact: true }).waitFor({ state: 'detached' });

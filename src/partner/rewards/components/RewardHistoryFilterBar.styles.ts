@@ -24,10 +24,10 @@ export const styles = StyleSheet.create({
     marginHorizontal: scale(4),
   },
   sheetContent: { maxHeight: verticalScale(480) },
-  sheetBody: { paddingHorizontal: scale(16), paddingBottom: verticalScale(12) },
+  sheetBody: { paddingBottom: verticalScale(12) },
   section: { marginTop: verticalScale(14) },
   footer: { flexDirection: 'row', paddingHorizontal: scale(8) },
-  footerButton: { flex: 1 },
+  footerButton: { flex: 1, marginHorizontal: scale(4) },
   resetButton: {
     backgroundColor: colors.WHITE,
     borderWidth: 1,
