@@ -117,7 +117,7 @@ describe('reward history', () => {
     await page.getByText('CT001008', { exact: true }).waitFor();
     expect((await nthRequest(since, 3)).body).toMatchObject({ pageNumber: 0, status: 'pending' });
 
-    await page.getByText('This Month', { exact: true }).click();
+    await tapAnchor(page, page.getByText('This Month', { exact: true }));
     await page.getByText('This Year', { exact: true }).click();
     await page.getByText('Email ID').waitFor();
     expect(await page.getByText('This Month', { exact: true }).count()).toBe(1);
