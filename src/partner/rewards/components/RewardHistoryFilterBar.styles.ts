@@ -26,7 +26,12 @@ export const styles = StyleSheet.create({
   sheetContent: { maxHeight: verticalScale(480) },
   sheetBody: { paddingBottom: verticalScale(12) },
   section: { marginTop: verticalScale(14) },
-  footer: { flexDirection: 'row', paddingHorizontal: scale(8) },
+  footer: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    width: '100%',
+    paddingHorizontal: scale(8),
+  },
   footerButton: { flex: 1, marginHorizontal: scale(4) },
   resetButton: {
     backgroundColor: colors.WHITE,
