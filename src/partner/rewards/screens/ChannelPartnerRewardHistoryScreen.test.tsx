@@ -12,6 +12,7 @@ import { makePartnerStore, renderWithKit } from '@/ui/testing/renderWithKit';
 
 import { RewardHistoryFilterBar } from '../components/RewardHistoryFilterBar';
 import { setRewardHistory, type GetRewardHistoryAction } from '../state/actions';
+import { rewardsHistoryReducer } from '../state/reducer';
 import type { RewardHistoryCallbackRecord, RewardHistoryReply } from '../types';
 import { ChannelPartnerRewardHistoryScreen } from './ChannelPartnerRewardHistoryScreen';
 
@@ -19,7 +20,7 @@ const TODAY = new Date(2024, 2, 13, 9);
 const EMAIL = 'asha@example.com';
 
 function renderScreen(personaType: PersonaType | '' = 'DISTRIBUTOR') {
-  const store = makePartnerStore();
+  const store = makePartnerStore({ rewardsHistory: rewardsHistoryReducer });
   const sent: GetRewardHistoryAction[] = [];
   const dispatch = store.dispatch.bind(store);
   store.dispatch = ((action: UnknownAction) => {

@@ -13,11 +13,12 @@ import { NOW_MS, tokenRecord } from '@/core/api/testing/apiTestKit';
 import { createHttpDouble, type HttpDouble } from '@/core/api/testing/httpDouble';
 import * as navigationService from '@/core/navigation/navigationService';
 import { setStore } from '@/core/store/global/globalStoreRef';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
+import { globalCoreReducer as globalRootReducer } from '@/core/store/global/coreReducer';
 import type { GlobalStore } from '@/core/store/global/types';
-import { channelPartnerRootReducer } from '@/core/store/partner/channelPartnerRootReducer';
+import { createPartnerRootReducer } from '@/core/store/partner/partnerRootReducer';
+import type { ChannelPartnerState } from '@/core/store/partner/types';
 import { startWatchers } from '@/core/store/sagas/startWatchers';
-import { setLogInData } from '@/signin/state/globalAuthActions';
+import { setLogInData } from '@/core/store/global/authActions';
 
 import type { RewardHistoryCallbackRecord, RewardHistoryRequest } from '../types';
 import { getRewardHistory, setRewardHistory, setRewardHistoryEmail } from './actions';
@@ -26,6 +27,14 @@ import { watchRewardHistory } from './sagas';
 import { selectRewardRows, selectTotalCashback, selectTotalPages } from './selectors';
 
 const PATH = '/lubes/v2/zntr/customer/transactionHistory';
+
+/** The partner store with this feature's slice, as the app registers it. */
+const partnerRootReducer = createPartnerRootReducer({
+  rewardsHistory: rewardsHistoryReducer,
+}) as unknown as (
+  state: ChannelPartnerState | undefined,
+  action: UnknownAction,
+) => ChannelPartnerState;
 
 const B2B_LIST: RewardHistoryRequest = {
   fromDate: '01/03/2024',
@@ -65,7 +74,7 @@ function startStore() {
     steps.push(type === 'LOADING' ? `LOADING ${String(payload)}` : type);
     return next(action);
   };
-  const partner = createStore(channelPartnerRootReducer, applyMiddleware(recorder, sagas));
+  const partner = createStore(partnerRootReducer, applyMiddleware(recorder, sagas));
   sagas.run(startWatchers([watchRewardHistory]));
   return partner;
 }
@@ -127,7 +136,7 @@ describe('the reward-history slice', () => {
     ['a full reply', LIST_REPLY, 1500, 3, LIST_REPLY.transactionHistoryList],
     ['an empty page', { transactionHistoryList: [] }, 0, 1, []],
   ])('reads %s as cashback, pages and rows', (_case, data, cashback, pages, rows) => {
-    const state = channelPartnerRootReducer(undefined, setRewardHistory(data as never));
+    const state = partnerRootReducer(undefined, setRewardHistory(data as never));
     expect([selectTotalCashback(state), selectTotalPages(state), selectRewardRows(state)]).toEqual([
       cashback,
       pages,

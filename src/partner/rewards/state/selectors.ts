@@ -1,4 +1,4 @@
-import type { ChannelPartnerState } from '@/core/store/partner/channelPartnerRootReducer';
+import type { ChannelPartnerState } from '@/core/store/partner/types';
 
 import type { RewardHistoryReply, RewardRow } from '../types';
 
