@@ -3,22 +3,21 @@ import { readFileSync } from 'node:fs';
 import type { Download, Page } from 'playwright-core';
 
 import { devCall, openApp, screenshot, type AppSession } from './support/app';
+import { byTestId, createMpin, enterMpin, enterOtp } from './support/signInSteps';
 
 // The reward history in the browser build against the development back end:
 // a retailer pages its coupon credits, switches tabs and asks for a yearly
 // report by e-mail; a distributor pages its transactions, filters them, and
 // downloads the .xlsx report of one transaction through its link.
 
-type Sms = { to: string; text: string; at: number };
 type LoggedRequest = { path: string; body: Record<string, unknown>; status?: number };
 type DevWindow = {
   __kestroDev?: { globalStore?: { dispatch: (action: unknown) => unknown } };
 };
 
 const HISTORY = '/lubes/v2/zntr/customer/transactionHistory';
-const byTestId = (page: Page, id: string) => page.getByTestId(`${id}_testID`);
 
-/** A press where a finger would land: the date field's text lies under its pop-up anchor. */
+/** A press where a finger would land: the field's text lies under its pop-up anchor. */
 async function tapAnchor(page: Page, target: ReturnType<Page['getByText']>) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
@@ -26,34 +25,14 @@ async function tapAnchor(page: Page, target: ReturnType<Page['getByText']>) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function latestOtp(mobile: string, since: number): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const inbox = await devCall<Sms[]>(`/__dev/sms?to=${mobile}`);
-    const newest = inbox.filter((message) => message.at >= since).at(-1);
-    if (newest) return newest.text.slice(4, 10);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no SMS reached ${mobile}`);
-}
-
 /** OTP, a new MPIN, the MPIN again: the partner area opens. */
 async function signIn(page: Page, mobile: string) {
   await byTestId(page, 'CoreloLogin').waitFor();
-  const since = Date.now() - 1000;
-  await byTestId(page, 'mobile').fill(mobile);
-  await byTestId(page, 'CoreloLoginButton').click();
-  await byTestId(page, 'otp').fill(await latestOtp(mobile, since));
+  await enterOtp(page, mobile);
   await page.getByTestId('terms_CheckBox').click();
   await byTestId(page, 'CoreloLoginButton').click();
-  await byTestId(page, 'CreateMPin').waitFor();
-  await byTestId(page, 'newMpin').fill('2468');
-  await byTestId(page, 'confirmMpin').fill('2468');
-  await byTestId(page, 'createMpin_submit').click();
-  await page.getByText('mPIN Set Successful').waitFor();
-  await page.getByText('DONE').click();
-  await byTestId(page, 'ValidateMpin').waitFor();
-  await byTestId(page, 'mpin_0').click();
-  await page.keyboard.type('2468', { delay: 30 });
+  await createMpin(page, '2468');
+  await enterMpin(page, '2468');
   // The guided tour would hold the tab bar's shortcuts.
   await page.evaluate(() =>
     (window as unknown as DevWindow).__kestroDev?.globalStore?.dispatch({
