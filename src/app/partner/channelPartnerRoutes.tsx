@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CHANNEL_PARTNER_SCREENS as R, type ChannelPartnerRouteName } from '@/core/navigation';
 import { DashboardPage } from '@/partner/home';
+import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 
 import { StandInScreen } from './StandInScreen';
@@ -18,7 +19,7 @@ export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.home, component: DashboardPage, private: true },
   { id: R.dsrDetails, component: StandInScreen, private: true },
   { id: R.dsrAddUpdate, component: StandInScreen, private: true },
-  { id: R.rewardHistory, component: StandInScreen, private: true },
+  { id: R.rewardHistory, component: ChannelPartnerRewardHistoryScreen, private: true },
   { id: R.profile, component: StandInScreen, private: true },
   { id: R.businessType, component: StandInScreen, private: true },
   { id: R.retailerEnroll, component: StandInScreen, private: true },
