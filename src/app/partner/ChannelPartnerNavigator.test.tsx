@@ -7,6 +7,7 @@ import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTy
 import { getProfleSuccess, loadingAction, toastAction } from '@/core/store/partner/commonActions';
 import { goToDashboard } from '@/core/utils';
 import { resetTourForTests } from '@/partner/home';
+import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 import { makeRecordingPartnerStore } from '@/signin/testing/signinTestKit';
 import { makeGlobalStore, renderWithKit } from '@/ui/testing/renderWithKit';
@@ -38,9 +39,12 @@ const ROUTE_NAMES = [
   'CouponManualForm',
 ];
 
-const STAND_IN_ROUTES = ROUTE_NAMES.filter(
-  (name) => name !== 'Channel_Parnter_Home' && name !== 'Channel_Partnet_Otp_Verify',
-);
+const SCREEN_ROUTES = [
+  'Channel_Parnter_Home',
+  'Channel_Partnet_Otp_Verify',
+  'Channel_Partner_Reward_History',
+];
+const STAND_IN_ROUTES = ROUTE_NAMES.filter((name) => !SCREEN_ROUTES.includes(name));
 
 function renderPartnerArea() {
   // The tour stays pending in these tests: nothing lets the screen settle.
@@ -97,6 +101,13 @@ describe('the partner stack', () => {
       'Channel_Parnter_Home',
       'Channel_Partnet_Otp_Verify',
     ]);
+    expect(
+      channelPartnerRoutes.find((route) => route.id === 'Channel_Partner_Reward_History'),
+    ).toEqual({
+      id: 'Channel_Partner_Reward_History',
+      component: ChannelPartnerRewardHistoryScreen,
+      private: true,
+    });
     const otp = channelPartnerRoutes.find((route) => route.id === 'Channel_Partnet_Otp_Verify');
     expect(otp).toEqual({
       id: 'Channel_Partnet_Otp_Verify',
