@@ -99,7 +99,8 @@ describe('reward history', () => {
     await tapAnchor(page, page.getByText('This Month', { exact: true }));
     await page.getByText('This Year', { exact: true }).click();
     await page.getByText('Email ID').waitFor();
-    expect(await page.getByText('This Month', { exact: true }).count()).toBe(1);
+    // The period shown stays "This Month".
+    expect(await byTestId(page, 'displayName_This_Month').isVisible()).toBe(true);
     await byTestId(page, 'send_email').click();
     await page.getByText('Request Submitted Successfully').waitFor();
     await page
@@ -152,7 +153,7 @@ describe('reward history', () => {
       pageNumber: 0,
     });
 
-    await byTestId(page, 'activePageNumber_next_page').click();
+    await byTestId(page, 'activePageNumber_next_page_ICON').click();
     expect((await nthRequest(since, 3)).body).toMatchObject({ status: 'received', pageNumber: 1 });
     expect(await page.getByText('Credit Posting Pending').count()).toBe(0);
 
