@@ -1,8 +1,9 @@
 import { startWatchers } from '@/core/store';
+import { watchCouponData } from '@/partner/coupons';
 import { watchRewardHistory } from '@/partner/rewards';
 import { watchPartnerAuth } from '@/signin';
 
-import { watchCouponData, watchDSR, watchRetailerEnrolment } from './pendingWatchers';
+import { watchDSR, watchRetailerEnrolment } from './pendingWatchers';
 
 // Every watcher of the partner store; a feature registers its own here.
 export const rootSaga = startWatchers([
