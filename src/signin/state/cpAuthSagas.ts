@@ -216,14 +216,15 @@ type VerifyOtpAction = {
   params: CpVerifyOtpRequest;
   cbSuccess?: () => void;
   cbError?: (message?: string) => void;
-  data?: EnrolRequestPayload;
+  registrationRef?: string;
 };
 
 // The enrolment workflow takes the registration from here.
 const enrolRequest = (payload: EnrolRequestPayload) => ({ type: T.ENROL_REQUEST, payload });
 
 export function* verifyOtpWorker(action: UnknownAction): SagaIterator {
-  const { params, cbSuccess, cbError, data = {} } = action as unknown as VerifyOtpAction;
+  const { params, cbSuccess, cbError, registrationRef = '' } =
+    action as unknown as VerifyOtpAction;
   try {
     yield put(loadingAction(true));
     const reply: ApiReply<CpVerifyOtpReply> = yield call(cpAuthServices.verifyPartnerOtp, {
@@ -232,12 +233,8 @@ export function* verifyOtpWorker(action: UnknownAction): SagaIterator {
     const body = isRecord(reply.data) ? (reply.data as CpVerifyOtpReply) : undefined;
     if (body?.statusCode === 200 && params.otpType === 'REGISTRATION') {
       // The loading flag stays on through the registration.
-      yield put(
-        enrolRequest({
-          ...data,
-          formData: [...(data.formData ?? []), { name: 'otpToken', data: body.otpToken }],
-        }),
-      );
+      // The enrolment workflow adds the proof to the registration it keeps.
+      yield put(enrolRequest({ registrationRef, otpToken: body.otpToken ?? '' }));
       return;
     }
     if (body?.statusCode === 200) cbSuccess?.();

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { retailerEnrolmentReducer } from '@/partner/enrolment/state/reducer';
 import { cpAuthReducer } from '@/signin/state/cpAuthReducer';
 
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';
@@ -8,7 +9,6 @@ import { noInternetReducer } from './noInternetReducer';
 import {
   couponDataReducer,
   dsrReducer,
-  retailerEnrolmentReducer,
   rewardsHistoryReducer,
 } from './pendingSlices';
 

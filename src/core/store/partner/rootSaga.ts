@@ -1,12 +1,8 @@
+import { watchRetailerEnrolment } from '@/partner/enrolment/state/sagas';
 import { watchAuth } from '@/signin/state/cpAuthSagas';
 
 import { startWatchers } from '../sagas/startWatchers';
-import {
-  watchCouponData,
-  watchDSR,
-  watchRetailerEnrolment,
-  watchRewardHistory,
-} from './pendingWatchers';
+import { watchCouponData, watchDSR, watchRewardHistory } from './pendingWatchers';
 
 export const rootSaga = startWatchers([
   watchAuth,
