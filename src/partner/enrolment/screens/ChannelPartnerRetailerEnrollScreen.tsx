@@ -82,8 +82,6 @@ export function ChannelPartnerRetailerEnrollScreen() {
   const listRef = useRef<FlatList<EnrolmentStep>>(null);
   // Only a result of a Submit pressed on this visit, with the consent ticked, hands over.
   const submitted = useRef(false);
-  const consentRef = useRef(false);
-  consentRef.current = consent;
 
   useEffect(() => {
     dispatch(setCurrentScreen('basicProfile'));
@@ -111,7 +109,7 @@ export function ChannelPartnerRetailerEnrollScreen() {
     const state = store.getState().retailerEnrolment;
     const free = dedup.mobile === true && dedup.account !== false;
     dispatch(setEnrolmentData('dedup', NO_RESULT));
-    if (!free || !consentRef.current) return;
+    if (!free || !consent) return;
     const businessType = params.subSection ?? state.customerType;
     if (businessType === '') return;
     const mobile = state.basicProfile.mobile;
@@ -130,7 +128,7 @@ export function ChannelPartnerRetailerEnrollScreen() {
       registrationRef: registration.reference,
     };
     replace(CHANNEL_PARTNER_SCREENS.otpVerify, otpParams);
-  }, [dedup, dispatch, store, params.subSection]);
+  }, [dedup, consent, dispatch, store, params.subSection]);
 
   const submit = () => {
     const { basicProfile, bankDetail } = store.getState().retailerEnrolment;
