@@ -8,7 +8,7 @@ import { debounce } from '@/core/utils';
 import type { FormBuilderHandle, FormChangeHandler, FormValue, FormValues } from '@/forms';
 
 import { clearEnrolmentData, setCurrentScreen, setEnrolmentData } from '../state/actions';
-import { STEP_COMPLETED, STEP_PENDING } from '../state/reducer';
+import { makeInitialRetailerEnrolmentState, STEP_COMPLETED, STEP_PENDING } from '../state/reducer';
 import type { RetailerEnrollParams, StepId, StepStatus } from '../types';
 
 // The contract every step form of the enrolment keeps: what it stores in its
@@ -139,7 +139,11 @@ export function useStepForm(section: StepId, options: StepFormOptions = {}): Ste
 
   const onClear = () => {
     dispatch(clearEnrolmentData(section));
-    formRef.current?.clearValues();
+    const form = formRef.current;
+    if (!form) return;
+    // Every field blank, then the section's own starting values (a ticked box stays ticked).
+    const blank = Object.fromEntries(Object.keys(form.getValues()).map((name) => [name, '']));
+    form.setValues({ ...blank, ...sectionValues(makeInitialRetailerEnrolmentState()[section]) });
   };
 
   return { formRef, initialValues, params, onChange, complete, onClear };
