@@ -35,21 +35,24 @@ const FIELDS: FormFields = {
 };
 
 function TestStep({ mode, seen }: { mode: StepStoreMode; seen: string[] }) {
-  const step = useStepForm('basicProfile', {
-    nextScreen: 'addressDetail',
-    mode,
-    onInitialValue: (name, value) => seen.push(`${name}=${String(value)}`),
-  });
+  const { formRef, initialValues, params, onChange, complete, onClear } = useStepForm(
+    'basicProfile',
+    {
+      nextScreen: 'addressDetail',
+      mode,
+      onInitialValue: (name, value) => seen.push(`${name}=${String(value)}`),
+    },
+  );
   return (
     <>
-      <Text testID="subSection">{step.params.subSection}</Text>
+      <Text testID="subSection">{params.subSection}</Text>
       <FormBuilder
-        ref={step.formRef}
+        ref={formRef}
         formFields={FIELDS}
-        initialValues={step.initialValues}
-        onChange={step.onChange}
-        onSubmit={(values) => step.complete(values)}
-        onClear={step.onClear}
+        initialValues={initialValues}
+        onChange={onChange}
+        onSubmit={(values) => complete(values)}
+        onClear={onClear}
       />
     </>
   );
