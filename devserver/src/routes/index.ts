@@ -4,6 +4,7 @@ import type { DevState } from '../state';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
+import { registerEnrolmentRoutes } from './enrolment';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
@@ -18,6 +19,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerOAuthRoutes,
   registerSwitchRoutes,
   registerDevSessionRoutes,
+  registerEnrolmentRoutes,
   registerRegistrationRoutes,
   registerDownloadRoutes,
   registerOcrRoutes,
