@@ -1,10 +1,6 @@
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 
-import type {
-  CpResendOtpRequest,
-  CpVerifyOtpRequest,
-  ProfileRequestPayload,
-} from '../types';
+import type { CpResendOtpRequest, CpVerifyOtpRequest, ProfileRequestPayload } from '../types';
 
 // The partner store's sign-in requests. Creators only build actions; the
 // screens and workflows dispatch them into the partner store (the login screen

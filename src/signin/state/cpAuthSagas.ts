@@ -223,8 +223,7 @@ type VerifyOtpAction = {
 const enrolRequest = (payload: EnrolRequestPayload) => ({ type: T.ENROL_REQUEST, payload });
 
 export function* verifyOtpWorker(action: UnknownAction): SagaIterator {
-  const { params, cbSuccess, cbError, registrationRef = '' } =
-    action as unknown as VerifyOtpAction;
+  const { params, cbSuccess, cbError, registrationRef = '' } = action as unknown as VerifyOtpAction;
   try {
     yield put(loadingAction(true));
     const reply: ApiReply<CpVerifyOtpReply> = yield call(cpAuthServices.verifyPartnerOtp, {

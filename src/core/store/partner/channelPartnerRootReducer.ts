@@ -6,11 +6,7 @@ import { cpAuthReducer } from '@/signin/state/cpAuthReducer';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';
 import { commonReducer } from './commonReducer';
 import { noInternetReducer } from './noInternetReducer';
-import {
-  couponDataReducer,
-  dsrReducer,
-  rewardsHistoryReducer,
-} from './pendingSlices';
+import { couponDataReducer, dsrReducer, rewardsHistoryReducer } from './pendingSlices';
 
 const slices = combineReducers({
   auth: cpAuthReducer,
