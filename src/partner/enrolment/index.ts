@@ -1,5 +1,7 @@
 // Retailer enrolment: its slice and workflow for the partner store, its
 // screens for the partner stack, and the step-form contract the steps keep.
+import './devHandle';
+
 export {
   formatRetailerType,
   initialRetailerEnrolmentState,
