@@ -1,4 +1,5 @@
 import type { MultipartPart } from '@/core/api';
+import type { PartnerCoreState } from '@/core/store/partner/types';
 import type { FieldOption, UploadedDocument } from '@/forms';
 
 /** A step's status; only untouched, pending and completed are ever written. */
@@ -169,3 +170,8 @@ export type StatusReply = {
 
 /** Route parameters of the enrolment screen. */
 export type RetailerEnrollParams = { section: 'RETAILER'; subSection: BusinessType };
+
+/** The partner store as the enrolment reads it: its own slice beside the shared ones. */
+export type EnrolmentPartnerState = PartnerCoreState & {
+  retailerEnrolment: RetailerEnrolmentState;
+};

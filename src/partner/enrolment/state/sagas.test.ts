@@ -2,7 +2,7 @@ import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTy
 import { getGlobalStore } from '@/core/store/global/globalStoreRef';
 import { getProfleSuccess } from '@/core/store/partner/commonActions';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
-import { setLogInData } from '@/signin/state/globalAuthActions';
+import { setLogInData } from '@/core/store/global/authActions';
 
 import { retailerGenerator } from '../registration/retailerGenerator';
 import {

@@ -6,7 +6,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { httpErrorHandler, type ApiReply, type UploadReply } from '@/core/api';
 import { replace } from '@/core/navigation/navigationService';
 import { getGlobalStore } from '@/core/store/global/globalStoreRef';
-import type { ChannelPartnerState } from '@/core/store/partner/channelPartnerRootReducer';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import {
   getProfleRequest,
@@ -21,6 +20,7 @@ import { is503or401 } from '@/core/utils/requestErrors';
 import { enrolmentPathFor, enrolmentServices } from '../services';
 import type {
   DedupOutcome,
+  EnrolmentPartnerState,
   EnrolmentRegistration,
   IfscDetails,
   PincodeDetails,
@@ -160,8 +160,8 @@ export function* enrolmentDedupWorker(action: Of<typeof T.ENROLL_DEDUP>): SagaIt
   }
 }
 
-const registrationOf = (state: ChannelPartnerState) => state.retailerEnrolment.registration;
-const personaOf = (state: ChannelPartnerState) => state.common.profile.personaType;
+const registrationOf = (state: EnrolmentPartnerState) => state.retailerEnrolment.registration;
+const personaOf = (state: EnrolmentPartnerState) => state.common.profile.personaType;
 
 function readBody(reply: UploadReply | undefined): StatusReply | undefined {
   if (!reply) return undefined;

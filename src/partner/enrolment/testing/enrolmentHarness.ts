@@ -13,17 +13,16 @@ import { NOW_MS, tokenRecord } from '@/core/api/testing/apiTestKit';
 import { createHttpDouble, type HttpDouble, type WireRequest } from '@/core/api/testing/httpDouble';
 import * as navigationService from '@/core/navigation/navigationService';
 import { setStore } from '@/core/store/global/globalStoreRef';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
+import { globalCoreReducer as globalRootReducer } from '@/core/store/global/coreReducer';
 import type { GlobalStore } from '@/core/store/global/types';
-import {
-  channelPartnerRootReducer,
-  type ChannelPartnerState,
-} from '@/core/store/partner/channelPartnerRootReducer';
+import { createPartnerRootReducer } from '@/core/store/partner/partnerRootReducer';
 import { startWatchers } from '@/core/store/sagas/startWatchers';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
-import { setLogInData } from '@/signin/state/globalAuthActions';
+import { setLogInData } from '@/core/store/global/authActions';
 
+import { retailerEnrolmentReducer } from '../state/reducer';
 import { watchRetailerEnrolment } from '../state/sagas';
+import type { EnrolmentPartnerState } from '../types';
 
 export { NOW_MS };
 export const SIGNED_IN_CUSTOMER = '9000000005';
@@ -35,7 +34,7 @@ export const SIGNED_IN_CUSTOMER = '9000000005';
  */
 export type EnrolmentHarness = {
   http: HttpDouble;
-  store: Store<ChannelPartnerState, UnknownAction>;
+  store: Store<EnrolmentPartnerState, UnknownAction>;
   actions: UnknownAction[];
   replace: jest.SpyInstance;
   dispatch(action: UnknownAction): void;
@@ -43,8 +42,8 @@ export type EnrolmentHarness = {
   next(path?: string): Promise<WireRequest>;
   /** Lets pending promises and saga steps run. */
   settle(): Promise<void>;
-  state(): ChannelPartnerState['retailerEnrolment'];
-  common(): ChannelPartnerState['common'];
+  state(): EnrolmentPartnerState['retailerEnrolment'];
+  common(): EnrolmentPartnerState['common'];
   ofType(type: string): UnknownAction[];
   done(): void;
 };
@@ -70,7 +69,7 @@ export function startEnrolmentHarness(): EnrolmentHarness {
   const actions: UnknownAction[] = [];
   const sagas = createSagaMiddleware();
   const store = createStore(
-    channelPartnerRootReducer,
+    createPartnerRootReducer({ retailerEnrolment: retailerEnrolmentReducer }),
     applyMiddleware(
       () => (next) => (action) => {
         actions.push(action as UnknownAction);

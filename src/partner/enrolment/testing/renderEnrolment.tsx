@@ -2,26 +2,32 @@ import type { Store, UnknownAction } from 'redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { navigationRef } from '@/core/navigation';
-import {
-  channelPartnerRootReducer,
-  type ChannelPartnerState,
-} from '@/core/store/partner/channelPartnerRootReducer';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
-import type { GlobalState, PersistedGlobalState } from '@/core/store';
+import { globalCoreReducer as globalRootReducer } from '@/core/store/global/coreReducer';
+import type { ChannelPartnerState, GlobalState, PersistedGlobalState } from '@/core/store';
+import { createPartnerRootReducer } from '@/core/store/partner/partnerRootReducer';
+import { cpAuthReducer } from '@/signin';
+
+import { retailerEnrolmentReducer } from '../state/reducer';
 import { renderStack, type TestRoute } from '@/ui/testing/renderWithKit';
 
 import type { RetailerEnrolmentState } from '../types';
+
+const partnerReducer = createPartnerRootReducer({
+  auth: cpAuthReducer,
+  retailerEnrolment: retailerEnrolmentReducer,
+});
 
 // Enrolment screens under test: a real partner store that records what is
 // sent, a global store, and the app's own navigation reference (the screens
 // navigate through the navigation service).
 
 export function makeEnrolmentStore(enrolment?: RetailerEnrolmentState) {
-  const initial = channelPartnerRootReducer(undefined, { type: '@@test/INIT' });
-  const store: Store<ChannelPartnerState, UnknownAction> = createStore(
-    channelPartnerRootReducer,
+  const initial = partnerReducer(undefined, { type: '@@test/INIT' });
+  // Typed as the whole state, as the store it stands for.
+  const store = createStore(
+    partnerReducer,
     enrolment ? { ...initial, retailerEnrolment: enrolment } : initial,
-  );
+  ) as unknown as Store<ChannelPartnerState, UnknownAction>;
   const sent: UnknownAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {
