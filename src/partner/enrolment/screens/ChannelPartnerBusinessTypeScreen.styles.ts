@@ -12,6 +12,7 @@ const ROW_TITLE = '#0466bf';
 const SUBTITLE = '#354463';
 
 export const businessTypeStyles = StyleSheet.create({
+  screen: { backgroundColor: colors.WHITE },
   scroll: { paddingBottom: verticalScale(32), backgroundColor: colors.WHITE },
   title: {
     textAlign: 'center',
@@ -61,9 +62,10 @@ export const businessTypeStyles = StyleSheet.create({
     width: scale(300),
     marginTop: verticalScale(24),
     borderRadius: moderateScale(24),
+    overflow: 'hidden',
   },
-  proceedOn: { backgroundColor: colors.APP_THEME },
-  proceedOff: { backgroundColor: PROCEED_OFF },
+  proceedOn: { backgroundColor: colors.APP_THEME, borderColor: colors.APP_THEME },
+  proceedOff: { backgroundColor: PROCEED_OFF, borderColor: PROCEED_OFF },
   proceedTextOn: { color: colors.WHITE },
   proceedTextOff: { color: PROCEED_OFF_TEXT },
   dialogBody: { alignItems: 'center', paddingVertical: verticalScale(8) },

@@ -86,7 +86,7 @@ export function ChannelPartnerBusinessTypeScreen() {
   };
 
   return (
-    <ScreenContainer testId="businessType">
+    <ScreenContainer testId="businessType" wrapperStyle={styles.screen}>
       <AppHeader
         title=""
         backgroundColor={colors.WHITE}
@@ -115,7 +115,8 @@ export function ChannelPartnerBusinessTypeScreen() {
         <AppButton
           btnTitle="PROCEED"
           handlePress={proceed}
-          btnStyles={[styles.proceed, selected ? styles.proceedOn : styles.proceedOff]}
+          btnContainerStyle={[styles.proceed, selected ? styles.proceedOn : styles.proceedOff]}
+          btnStyles={selected ? styles.proceedOn : styles.proceedOff}
           btnTitleStyle={selected ? styles.proceedTextOn : styles.proceedTextOff}
           testId="businessType_proceed"
         />

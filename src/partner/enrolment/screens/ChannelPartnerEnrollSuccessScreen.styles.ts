@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, moderateScale, scale, verticalScale } from '@/core/theme';
 
 export const enrolmentSuccessStyles = StyleSheet.create({
+  screen: { backgroundColor: colors.WHITE },
   container: {
     flex: 1,
     alignItems: 'center',

@@ -38,7 +38,7 @@ export function ChannelPartnerEnrollSuccessScreen() {
   };
 
   return (
-    <ScreenContainer testId="enrolSuccess">
+    <ScreenContainer testId="enrolSuccess" wrapperStyle={styles.screen}>
       <View style={styles.container}>
         <EnrolmentSuccessIllustration
           width={moderateScale(125)}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, moderateScale, scale, verticalScale } from '@/core/theme';
 
 export const enrolmentScreenStyles = StyleSheet.create({
+  screen: { backgroundColor: colors.WHITE },
   list: { flex: 1, backgroundColor: colors.WHITE },
   listContent: { paddingBottom: verticalScale(32) },
   footer: { marginHorizontal: scale(16), marginTop: verticalScale(16) },

@@ -147,7 +147,7 @@ export function ChannelPartnerRetailerEnrollScreen() {
   const canSubmit = consent && allStepsCompleted(enrolment);
 
   return (
-    <ScreenContainer testId="retailerEnroll">
+    <ScreenContainer testId="retailerEnroll" wrapperStyle={styles.screen}>
       <AppHeader
         title="Retailer Details"
         arrowPress={goBack}
