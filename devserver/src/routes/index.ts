@@ -5,6 +5,7 @@ import { registerCouponScanRoutes } from './couponScan';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
+import { registerEnrolmentRoutes } from './enrolment';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
@@ -20,6 +21,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerOAuthRoutes,
   registerSwitchRoutes,
   registerDevSessionRoutes,
+  registerEnrolmentRoutes,
   registerRegistrationRoutes,
   registerDownloadRoutes,
   registerOcrRoutes,
