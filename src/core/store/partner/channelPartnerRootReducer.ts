@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { dsrReducer } from '@/partner/dsr/state/reducer';
 import { cpAuthReducer } from '@/signin/state/cpAuthReducer';
 
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';
@@ -7,7 +8,6 @@ import { commonReducer } from './commonReducer';
 import { noInternetReducer } from './noInternetReducer';
 import {
   couponDataReducer,
-  dsrReducer,
   retailerEnrolmentReducer,
   rewardsHistoryReducer,
 } from './pendingSlices';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-// Slices whose cases arrive with their own features (team, enrolment,
+// Slices whose cases arrive with their own features (enrolment,
 // coupons). Until then each holds its initial state and answers nothing.
 
 const holding =
@@ -10,14 +10,6 @@ const holding =
 
 type StepStatus = { pending: boolean; completed: boolean; disabled: boolean };
 const untouched = (): StepStatus => ({ pending: false, completed: false, disabled: true });
-
-export const initialDsrState = {
-  dsrList: [] as unknown[],
-  count: 0,
-  addUpdateStatus: false,
-  deleteStatus: false as boolean | null,
-  dedup: { mobile: null as boolean | null, email: null as boolean | null },
-};
 
 export const initialRetailerEnrolmentState = {
   currentScreen: '',
@@ -90,7 +82,6 @@ export const initialRewardsHistoryState = {
   data: [] as unknown,
 };
 
-export const dsrReducer = holding(initialDsrState);
 export const retailerEnrolmentReducer = holding(initialRetailerEnrolmentState);
 export const couponDataReducer = holding(initialCouponDataState);
 export const rewardsHistoryReducer = holding(initialRewardsHistoryState);

@@ -1,9 +1,9 @@
+import { watchDSR } from '@/partner/dsr/state/sagas';
 import { watchAuth } from '@/signin/state/cpAuthSagas';
 
 import { startWatchers } from '../sagas/startWatchers';
 import {
   watchCouponData,
-  watchDSR,
   watchRetailerEnrolment,
   watchRewardHistory,
 } from './pendingWatchers';
