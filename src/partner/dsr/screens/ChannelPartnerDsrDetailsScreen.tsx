@@ -22,6 +22,7 @@ import {
   ScreenContainer,
 } from '@/ui';
 
+import '../devHandle';
 import { DsrDetailsModal } from '../components/DsrDetailsModal';
 import { DsrListHeader } from '../components/DsrListHeader';
 import { DsrListItem, type DsrMenuChoice } from '../components/DsrListItem';
