@@ -4,6 +4,7 @@ import type { DevState } from '../state';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
+import { registerDsrRoutes } from './dsr';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
@@ -24,6 +25,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerSignInRoutes,
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,
+  registerDsrRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {
