@@ -222,5 +222,7 @@ describe('development back end: DSRs', () => {
       count: 25,
     });
     expect((await page(0)).totalDSRCount).toBe(23);
+    await server.inject({ method: 'POST', url: '/__dev/dsr/reset', payload: { count: 21 } });
+    expect((await page(2)).lubesDSRList).toHaveLength(1);
   });
 });

@@ -163,9 +163,13 @@ export function registerDsrRoutes(app: FastifyInstance, state: DevState): void {
     return { statusCode: 200, message: 'DSR deleted successfully' };
   });
 
-  // Back to the seeded DSRs, for browser tests that want a known list.
-  app.post('/__dev/dsr/reset', { config: { auth: 'none' as const } }, async () => {
-    book.rows = seedDsrs();
+  // Back to the seeded DSRs, for browser tests that want a known list; `count`
+  // keeps only the demo distributor's first ones.
+  app.post('/__dev/dsr/reset', { config: { auth: 'none' as const } }, async (request, reply) => {
+    const count = fieldsOf(request)?.count;
+    if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 0))
+      return reply.code(400).send(invalidBody('count must be a whole number'));
+    book.rows = seedDsrs(count);
     return { ok: true, count: book.rows.length };
   });
 }
