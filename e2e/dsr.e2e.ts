@@ -18,8 +18,9 @@ const DISTRIBUTOR = '9000000005';
 const NEW_REP = '9876543210';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(`${id}_testID`);
-const activePage = (page: Page) =>
-  page.locator('[aria-selected="true"][data-testid$="_pagination_testID"]');
+/** The active page's button is the one that takes no press. */
+const isInert = async (page: Page, label: number) =>
+  (await byTestId(page, `dsr_pages_${label}_pagination`).getAttribute('aria-disabled')) === 'true';
 
 async function signInAndOpenList(session: AppSession) {
   const { page } = session;
@@ -94,7 +95,8 @@ describe('DSR management', () => {
     await byTestId(page, 'dsr_add_update_back_ICON').click();
 
     // Rename: the number is locked, Back opens once saved.
-    await byTestId(page, `dsr_menu_anchor_${NEW_REP}`).click();
+    // The anchor takes no touch itself: the press lands on the menu's touchable around it.
+    await byTestId(page, `dsr_menu_anchor_${NEW_REP}`).click({ force: true });
     await byTestId(page, `dsr_menu_${NEW_REP}_edit`).click();
     expect(await byTestId(page, 'dsrPhone').isEditable()).toBe(false);
     expect(await byTestId(page, 'dsr_edit_back').isDisabled()).toBe(true);
@@ -130,7 +132,7 @@ describe('DSR management', () => {
     await byTestId(page, 'dsr_deleted_continue').click();
 
     await page.getByText('20', { exact: true }).waitFor();
-    expect(await activePage(page).innerText()).toBe('2');
+    expect([await isInert(page, 1), await isInert(page, 2)]).toEqual([false, true]);
     expect(await byTestId(page, 'dsr_pages_3_pagination').count()).toBe(0);
     await page.waitForFunction(
       () =>

@@ -15,7 +15,11 @@ export const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: colors.DARK_GRAY_BLUE,
   },
-  form: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
+  form: {
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(12),
+    paddingBottom: verticalScale(24),
+  },
   back: { marginTop: verticalScale(16) },
   dialogBody: { alignItems: 'center', paddingHorizontal: scale(8) },
   tickCircle: {
