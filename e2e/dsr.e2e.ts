@@ -70,6 +70,10 @@ describe('DSR management', () => {
     await devCall('/__dev/dsr/reset', { body: { count: 21 } });
     session = await openApp();
     const { page } = session;
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await signInAndOpenList(session);
     await page.getByText('21', { exact: true }).waitFor();
     await screenshot(page, 'dsr-list');
@@ -144,5 +148,6 @@ describe('DSR management', () => {
     );
     expect(requests.map((request) => request.body)).toEqual([{ dsrIds: ids.join(',') }]);
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+    expect(consoleErrors).toEqual([]);
   });
 });
