@@ -1,6 +1,65 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const globals = require('globals');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The floors, top to bottom: src/app (the composition root) → the features
+// (src/signin, src/partner/<feature>) → src/forms, src/ui → src/core →
+// src/platform, src/i18n, src/illustrations, src/assets. An import never climbs.
+const FEATURES = ['./src/signin', './src/partner'];
+// Partner features known by name, and any other folder found under src/partner.
+const partnerFeatures = [
+  ...new Set([
+    'home',
+    'coupons',
+    'enrolment',
+    ...(fs.existsSync(path.join(__dirname, 'src/partner'))
+      ? fs
+          .readdirSync(path.join(__dirname, 'src/partner'), { withFileTypes: true })
+          .filter((entry) => entry.isDirectory())
+          .map((entry) => entry.name)
+      : []),
+  ]),
+];
+const floorZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', ...FEATURES, './src/forms', './src/ui'],
+    message:
+      'src/core is the floor below every feature, the widgets and the composition root: move the shared piece down into core, or have the caller pass it in.',
+  },
+  {
+    target: ['./src/ui', './src/forms'],
+    from: ['./src/app', ...FEATURES],
+    message:
+      'Widgets and form fields know no feature and no composition root: take what they need as props.',
+  },
+  {
+    target: FEATURES,
+    from: './src/app',
+    message:
+      'A feature never imports the composition root (src/app): navigate by the route names and the navigation service in src/core/navigation.',
+  },
+  {
+    target: ['./src/app', './src/partner'],
+    from: './src/signin',
+    except: ['./index.ts'],
+    message: 'Other folders reach sign-in only through src/signin/index.ts.',
+  },
+  ...partnerFeatures.map((feature) => ({
+    target: [
+      './src/app',
+      './src/signin',
+      ...partnerFeatures
+        .filter((other) => other !== feature)
+        .map((other) => `./src/partner/${other}`),
+    ],
+    from: `./src/partner/${feature}`,
+    except: ['./index.ts'],
+    message: `Other folders reach the partner feature "${feature}" only through src/partner/${feature}/index.ts.`,
+  })),
+];
 
 // Names that must never reach a log call.
 const SENSITIVE =
@@ -36,6 +95,7 @@ module.exports = [
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': [
         'error',
         {
@@ -48,6 +108,10 @@ module.exports = [
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     // Only platform layers and widgets branch by platform.

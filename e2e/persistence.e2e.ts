@@ -1,8 +1,8 @@
 import { openApp, screenshot, type AppSession } from './support/app';
 
 // The web build of a development environment exposes the global store and its
-// persister on `__kestroDev` (never in qa or prod builds). No sign-in screen
-// exists yet, so the test signs in by dispatching the login data itself.
+// persister on `__kestroDev` (never in qa or prod builds). The test signs in
+// by dispatching the login data itself, so that only the persistence is tried.
 
 type DevWindow = {
   __kestroDev?: {

@@ -1,9 +1,9 @@
 import { devCall, openApp, screenshot, type AppSession } from './support/app';
 
-// The request layer against the development back end. No sign-in screen sends
-// requests yet, so the test signs a demo partner in through the back end's
-// development session path and the global store's development handle, and
-// sends its requests through the request layer's development handle.
+// The request layer against the development back end, on its own: the test
+// signs a demo partner in through the back end's development session path and
+// the global store's development handle, and sends its requests through the
+// request layer's development handle.
 
 type TokenReply = { access_token: string; refresh_token: string; expires_in: number };
 

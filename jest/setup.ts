@@ -4,6 +4,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { fakeAlertBox } from '@/platform/alert/fake';
+import { fakeAnimationDriver } from '@/platform/animationDriver/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
@@ -45,6 +46,7 @@ if (typeof globalThis.setImmediate === 'function') {
 
 beforeEach(() => {
   fakeAlertBox.reset();
+  fakeAnimationDriver.reset();
   fakeDeviceInfo.reset();
   fakeDocumentPicker.reset();
   fakeFileTransfer.reset();

@@ -1,4 +1,5 @@
 import { buildDevServer } from '../devserver/src/app';
+import { startBanner } from './startBanner';
 import { ensureWebBuild, WEB_ROOT } from './webBuild';
 
 // npm start: the web build (exported again only when its sources changed)
@@ -8,7 +9,7 @@ async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const app = await buildDevServer({ webRoot: WEB_ROOT });
   const address = await app.listen({ port, host: '127.0.0.1' });
-  console.log(`\nKestro Mobile App (web build with the development back end): ${address}\n`);
+  console.log(startBanner(address));
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -20,6 +20,8 @@ export type AppSession = {
   page: Page;
   /** Requests that left 127.0.0.1, and errors thrown in the page. */
   problems: () => { foreignRequests: string[]; pageErrors: string[] };
+  /** Everything the page wrote to its console, as "type: text". */
+  consoleMessages: () => string[];
   close: () => Promise<void>;
 };
 
@@ -48,12 +50,15 @@ export async function openApp(
     }
   });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const consoleMessages: string[] = [];
+  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
   await page.goto(new URL(options.path ?? '/', baseUrl()).toString());
   return {
     browser,
     context,
     page,
     problems: () => ({ foreignRequests: [...foreignRequests], pageErrors: [...pageErrors] }),
+    consoleMessages: () => [...consoleMessages],
     close: async () => {
       await context.close();
       if (!options.browser) await browser.close();

@@ -1,7 +1,7 @@
 // Sign-in: the global store's sign-in vocabulary, services and workflows, and
 // the partner store's sign-in slice and workflows.
 
-export * as globalAuthActions from './state/globalAuthActions';
+export * as globalAuthActions from '@/core/store/global/authActions';
 export {
   actions as globalAuthActionTypes,
   coreloLogoutAction,
@@ -16,11 +16,14 @@ export {
   type UserPreferenceRequest,
   type VerifyUserPayload,
   type VerifyUserReply,
-} from './state/globalAuthActions';
+} from '@/core/store/global/authActions';
 export { userPreferenceAfterLogin } from './state/loginPreference';
 export { cpAuthActions, type BusinessTypeCallback } from './state/cpAuthActions';
 export { cpAuthReducer, initialCpAuthState, type CpAuthState } from './state/cpAuthReducer';
 export * as cpAuthSelectors from './state/selectors';
+// Both stores name their sign-in watcher "watchAuth".
+export { watchAuth as watchGlobalAuth, watchChannelPartner } from './state/sagas';
+export { watchAuth as watchPartnerAuth } from './state/cpAuthSagas';
 export { coreloServices, cpAuthServices } from './services';
 export type * from './types';
 

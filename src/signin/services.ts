@@ -1,7 +1,11 @@
-import { apiClient, apiService, queryGenerator, type ApiReply, type TokenReply } from '@/core/api';
+import {
+  apiClient,
+  apiService,
+  publicTokenGrant,
+  type ApiReply,
+  type TokenReply,
+} from '@/core/api';
 import { CHANNEL_PARTNER_END_POINTS_LUBES, CORELO_END_POINTS } from '@/core/api/endpoints';
-import { ALL_SECRETS } from '@/core/config/secrets';
-import { globalConstants } from '@/core/constants';
 import type { ProfileRecord } from '@/core/store/partner/types';
 import type { ShellMediaItem } from '@/core/store/global/shellActions';
 
@@ -10,7 +14,7 @@ import type {
   LoginByOtpResponse,
   UserPreferenceRequest,
   VerifyUserReply,
-} from './state/globalAuthActions';
+} from '@/core/store/global/authActions';
 import type {
   BannerReply,
   BannerRequest,
@@ -32,16 +36,9 @@ type Fields = Record<string, unknown>;
 // The shell's sign-in services. Each resolves to the reply, the error's reply
 // or nothing (no reply, cancelled); none throws.
 
-/** Client-credentials token; the secret goes in the form body, never in the address. */
-export const getOAuthToken = () =>
-  apiService.postPublic<TokenReply>(
-    CORELO_END_POINTS.FETCH_OAUTH,
-    queryGenerator({
-      ...globalConstants.OAUTH_CONFIG,
-      client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
-    }),
-    FORM,
-  );
+/** The app's public (client-credentials) token. */
+export const fetchPublicToken = () =>
+  apiService.postPublic<TokenReply>(CORELO_END_POINTS.FETCH_OAUTH, publicTokenGrant(), FORM);
 
 export const verifyCustomer = (body: VerifyCustomerRequest) =>
   apiService.postPublic<VerifyUserReply>(CORELO_END_POINTS.VERIFY_USER, body);
@@ -81,7 +78,7 @@ export const getFaqContent = (body: Fields) =>
 export const logoutCoreloUser = () => apiService.post(CORELO_END_POINTS.LOGOUT, {});
 
 export const coreloServices = {
-  getOAuthToken,
+  fetchPublicToken,
   verifyCustomer,
   forgetMpin,
   loginUserAsync,

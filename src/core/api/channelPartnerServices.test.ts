@@ -5,7 +5,7 @@ import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 
 import {
   channelPartnerSignIn,
-  getOAuthToken,
+  getPartnerOAuthToken,
   sendDataToAzureAPI,
   sendOCRDataAPI,
 } from './channelPartnerServices';
@@ -218,8 +218,8 @@ describe('sendDataToAzureAPI', () => {
 describe('token requests nothing calls', () => {
   it.each([
     [
-      'getOAuthToken',
-      () => getOAuthToken(),
+      'getPartnerOAuthToken',
+      () => getPartnerOAuthToken(),
       'client_id=rozivizavo&grant_type=client_credentials&client_secret=',
     ],
     [

@@ -15,6 +15,7 @@ import {
   logoutCoreloUser,
   navigateToErrorHandling,
 } from './routing';
+import { partnerTokenGrant } from './tokenGrants';
 import { isTokenExist, refreshAuthToken } from './tokens';
 import type { ErrorHandlingParams } from '@/core/navigation/screens';
 
@@ -130,13 +131,10 @@ export async function sendDataToAzureAPI(options: OcrRequestOptions): Promise<un
 }
 
 /** Client-credentials token of the second client. Nothing calls it. */
-export function getOAuthToken() {
-  // The secret travels in the form body, never in the address.
-  return legacyApiClient.post(
-    CHANNEL_PARTNER_END_POINTS_LUBES.FETCH_OAUTH,
-    queryGenerator({ ...lubesConstants.OAUTH_CONFIG, client_secret: lubesConstants.OAUTH_SECRECT }),
-    { headers: FORM_HEADERS },
-  );
+export function getPartnerOAuthToken() {
+  return legacyApiClient.post(CHANNEL_PARTNER_END_POINTS_LUBES.FETCH_OAUTH, partnerTokenGrant(), {
+    headers: FORM_HEADERS,
+  });
 }
 
 /** Password sign-in of the partner programme. Nothing calls it. */

@@ -2,9 +2,8 @@ import { ALL_SECRETS } from '@/core/config/secrets';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
-import { setUserToken } from '@/signin/state/globalAuthActions';
-import { showLoader } from '@/ui/loader';
-import { showError, showSuccess } from '@/ui/snackbar';
+import { setUserToken } from '@/core/store/global/authActions';
+import { showError, showLoader, showSuccess } from '@/core/feedback';
 
 import { downloadExtension, downloadFileName, fileDownload, fileDownloadHandler } from './download';
 import { startApiTestKit, type ApiTestKit } from './testing/apiTestKit';
@@ -13,8 +12,11 @@ jest.mock('@/core/config/buildConfig', () => ({
   ...jest.requireActual('@/core/config/buildConfig'),
   BASE_URL: 'https://api.kestro.test',
 }));
-jest.mock('@/ui/loader', () => ({ showLoader: jest.fn() }));
-jest.mock('@/ui/snackbar', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
+jest.mock('@/core/feedback', () => ({
+  showLoader: jest.fn(),
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
 
 const REPORT = 'https://api.kestro.test/lubes/v2/zntr/reports/sample-report.csv';
 const TOKEN = '/authorizationserver/oauth/token';

@@ -5,9 +5,8 @@ import { tsGlobal } from '@/i18n';
 import { alertBox } from '@/platform/alert';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { permissions } from '@/platform/permissions';
-import { setUserToken, userLogoutSuccess } from '@/signin/state/globalAuthActions';
-import { showLoader } from '@/ui/loader';
-import { showError, showSuccess } from '@/ui/snackbar';
+import { setUserToken, userLogoutSuccess } from '@/core/store/global/authActions';
+import { showError, showLoader, showSuccess } from '@/core/feedback';
 
 import { apiClient } from './clients';
 import { CORELO_END_POINTS } from './endpoints';

@@ -1,15 +1,10 @@
+import { firstErrorMessage } from './replyErrors';
+
 type FailureLike = {
   response?: { data?: unknown } | null;
   request?: unknown;
   message?: unknown;
 };
-
-function firstErrorMessage(data: unknown): string | undefined {
-  const errors = (data as { errors?: unknown } | null)?.errors;
-  if (!Array.isArray(errors) || errors.length === 0) return undefined;
-  const message = (errors[0] as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 

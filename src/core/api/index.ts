@@ -9,12 +9,15 @@ export { apiService };
 export type { ApiService } from './apiService';
 export { apiClient, publicApiClient } from './clients';
 export { queryGenerator } from './queryGenerator';
+export { partnerTokenGrant, publicTokenGrant } from './tokenGrants';
+export { firstErrorMessage, firstReplyError } from './replyErrors';
 export { isRefreshingToken, waitForRefreshToken } from './refreshFlag';
 export { NO_TOKEN_REASON, REFRESHING_REASON } from './requestSteps';
 export {
   getCurrentTimestampInSec,
   isTokenExist,
   isTokenExpired,
+  isTokenFresh,
   refreshAuthToken,
   refreshGlobalToken,
 } from './tokens';
@@ -42,7 +45,7 @@ export {
 } from './download';
 export {
   channelPartnerSignIn,
-  getOAuthToken,
+  getPartnerOAuthToken,
   httpErrorHandler,
   sendDataToAzureAPI,
   sendOCRDataAPI,

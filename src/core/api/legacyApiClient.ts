@@ -8,13 +8,14 @@ import { popUpAction } from '@/core/store/partner/commonActions';
 
 import { CHANNEL_PARTNER_END_POINTS_LUBES } from './endpoints';
 import { queryGenerator } from './queryGenerator';
+import { partnerTokenGrant } from './tokenGrants';
 import { getCurrentTimestampInSec } from './tokens';
 import type { TokenReply } from './types';
 
 // A partner-programme client of an older design, on a fixed non-production
 // host. Nothing in this app installs its token steps.
 
-const { common, OAUTH_CONFIG, REFESH_TOKEN_CONFIG, OAUTH_SECRECT } = channelPartnerConstants;
+const { common, REFESH_TOKEN_CONFIG, OAUTH_SECRECT } = channelPartnerConstants;
 
 /** The staging address; nothing reads it. */
 export const BASEURL: string = common.BASE_URI.STG;
@@ -45,13 +46,11 @@ const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 function requestPartnerToken(signedIn: boolean, refreshToken?: string) {
   const fields = signedIn
     ? { ...REFESH_TOKEN_CONFIG, refresh_token: refreshToken, client_secret: OAUTH_SECRECT }
-    : { ...OAUTH_CONFIG, client_secret: OAUTH_SECRECT };
+    : undefined;
   return apiClient2.post<TokenReply>(
     CHANNEL_PARTNER_END_POINTS_LUBES.FETCH_OAUTH,
-    queryGenerator(fields),
-    {
-      headers: FORM_HEADERS,
-    },
+    fields ? queryGenerator(fields) : partnerTokenGrant(),
+    { headers: FORM_HEADERS },
   );
 }
 

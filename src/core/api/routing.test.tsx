@@ -15,7 +15,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { SCREENS } from '@/core/navigation/screens';
 import { setStore } from '@/core/store/global/globalStoreRef';
 import { saveSelectedProgram } from '@/core/store/global/programmes';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
+import { globalCoreReducer as globalRootReducer } from '@/core/store/global/coreReducer';
 import type { GlobalStore } from '@/core/store/global/types';
 
 import { checkIfMaintenance, navigateToErrorHandling } from './routing';

@@ -5,7 +5,7 @@ import { toggleForceUpdateModal } from '@/core/store/global/shellActions';
 import { convertTo12, shouldForceUpdate } from '@/core/utils';
 import { tsGlobal } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { setLogInData } from '@/signin/state/globalAuthActions';
+import { setLogInData } from '@/core/store/global/authActions';
 
 import { CORELO_END_POINTS } from './endpoints';
 import { getGlobalStore } from '@/core/store/global/globalStoreRef';

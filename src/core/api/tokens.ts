@@ -1,12 +1,13 @@
 import { ALL_SECRETS } from '@/core/config/secrets';
 import { globalConstants } from '@/core/constants';
 import { getCurrentTimestampInSec } from '@/core/utils';
-import { setAuthToken, setLogInData } from '@/signin/state/globalAuthActions';
+import { setAuthToken, setLogInData } from '@/core/store/global/authActions';
 
-import { apiClient, publicApiClient } from './clients';
+import { apiClient, publicApiClient } from './httpClients';
 import { CORELO_END_POINTS } from './endpoints';
 import { queryGenerator } from './queryGenerator';
 import { beginRefresh, endRefresh } from './refreshFlag';
+import { publicTokenGrant } from './tokenGrants';
 import { logoutCoreloUser } from './routing';
 import { getGlobalStore } from '@/core/store/global/globalStoreRef';
 import type { TokenReply } from './types';
@@ -27,7 +28,12 @@ export function isTokenExpired(expiresIn: number, refreshTime: number): boolean 
   return expiresIn <= getCurrentTimestampInSec() - refreshTime;
 }
 
-function isUsable(
+/**
+ * The one freshness rule of a stored token, for the request layer and the
+ * workflows alike: a token text (not "null" nor "undefined"), a validity other
+ * than none or 0, and an age below it.
+ */
+export function isTokenFresh(
   record: StoredToken | undefined,
 ): record is StoredToken & { access_token: string } {
   if (!record || !isTokenExist(record.access_token)) return false;
@@ -45,7 +51,7 @@ const authSlice = () => getGlobalStore()?.getState().auth;
  */
 export async function refreshAuthToken(): Promise<string> {
   const stored = authSlice()?.authData ?? {};
-  if (isUsable(stored)) return stored.access_token;
+  if (isTokenFresh(stored)) return stored.access_token;
 
   // Raised before the first await, so no second request can start a refresh.
   beginRefresh();
@@ -83,16 +89,13 @@ export async function refreshAuthToken(): Promise<string> {
  */
 export async function refreshGlobalToken(force = false): Promise<string> {
   const stored = authSlice()?.globalAuthData ?? {};
-  if (!force && isUsable(stored)) return stored.access_token;
+  if (!force && isTokenFresh(stored)) return stored.access_token;
 
   beginRefresh();
   try {
     const reply = await publicApiClient.post<TokenReply>(
       CORELO_END_POINTS.FETCH_OAUTH,
-      queryGenerator({
-        ...globalConstants.OAUTH_CONFIG,
-        client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
-      }),
+      publicTokenGrant(),
       { headers: FORM_HEADERS },
     );
     const body: TokenReply = reply.data && typeof reply.data === 'object' ? reply.data : {};

@@ -19,6 +19,7 @@ import {
   push,
   replace,
   reset,
+  stepBack,
 } from './navigationService';
 import { SCREENS } from './screens';
 
@@ -92,6 +93,20 @@ describe('navigation service', () => {
     });
     expect(routeNames()).toEqual(['CoreloLogin']);
     expect(screen.getByText('CoreloLogin {}')).toBeTruthy();
+  });
+
+  it('steps back for the back key and reports the first route as not handled', () => {
+    expect(stepBack()).toBe(false);
+    renderRoot();
+    act(() => navigate(SCREENS.CreateMPin, { customerId: '1' }));
+    let handled: boolean | undefined;
+    act(() => {
+      handled = stepBack();
+    });
+    expect(handled).toBe(true);
+    expect(routeNames()).toEqual(['CoreloLogin']);
+    expect(stepBack()).toBe(false);
+    expect(routeNames()).toEqual(['CoreloLogin']);
   });
 
   it('replaces the current route instead of stacking it', () => {

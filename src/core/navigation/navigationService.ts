@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { hardwareBack } from '@/platform/hardwareBack';
+
 import type { RootStackParamList } from './screens';
 
 // Navigation for code outside the screens (workflows, the request layer,
@@ -33,6 +35,17 @@ export function goBack(): void {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   });
 }
+
+/** One step back in the focused stack, as the device's back key does; false on its first screen. */
+export function stepBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+// Where the platform's back key does not reach the navigation container (the
+// browser's Back), the key's last resort is this step back.
+hardwareBack.setStackBack(stepBack);
 
 export function replace(name: string, params?: Params): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));

@@ -1,7 +1,13 @@
 // The two stores and what reaches them. Screens use the hooks; code outside
 // the screens uses `getGlobalStore` and the partner `store`.
 
-export { configureStore, PERSISTED_SLICES } from './global/configureStore';
+export {
+  createConfigureStore,
+  PERSISTED_SLICES,
+  type ConfigureStore,
+  type GlobalRoot,
+} from './global/configureStore';
+export { globalCoreReducer, globalCoreSlices } from './global/coreReducer';
 export { getGlobalStore, setStore } from './global/globalStoreRef';
 export {
   globalStoreContext,
@@ -9,7 +15,6 @@ export {
   useGlobalSelector,
   useGlobalStore,
 } from './global/globalStoreHooks';
-export { rootSaga } from './global/rootSaga';
 export type {
   ConfiguredStore,
   EncryptionKey,
@@ -35,13 +40,9 @@ export * as lpgActions from './global/lpgActions';
 export { PERSIST_VERSION, migrateGlobalState } from './persistence/persistVersion';
 
 export { CHANNEL_PARTNER_ACTION_TYPES, type ChannelPartnerActionType } from './partner/actionTypes';
-export { store } from './partner/partnerStore';
-export type { ChannelPartnerStore } from './partner/partnerStore';
-export {
-  channelPartnerRootReducer,
-  type ChannelPartnerState,
-} from './partner/channelPartnerRootReducer';
-export { rootSaga as channelPartnerRootSaga } from './partner/rootSaga';
+export { installPartnerRoot, store } from './partner/partnerStore';
+export type { ChannelPartnerStore, PartnerRoot } from './partner/partnerStore';
+export { createPartnerRootReducer } from './partner/partnerRootReducer';
 export { createPartnerWatcher } from './partner/createPartnerWatcher';
 export { noInternetReducer } from './partner/noInternetReducer';
 export { commonReducer, initialCommonState } from './partner/commonReducer';
@@ -54,7 +55,9 @@ export {
   usePartnerStore,
 } from './partner/partnerStoreHooks';
 export type {
+  ChannelPartnerState,
   CommonState,
+  PartnerCoreState,
   PersonaType,
   PopUpRecord,
   ProfileRecord,

@@ -65,6 +65,7 @@ export const inputTextStyles = StyleSheet.create({
     lineHeight: moderateVerticalScale(21),
     backgroundColor: colors.WHITE,
   },
+  content: { fontFamily: fonts.OpenSansRegular },
   disabled: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(13),

@@ -77,6 +77,14 @@ describe('InputText', () => {
     expect(view.UNSAFE_getByType(TextInput.Icon).props.icon).toBe('check');
   });
 
+  it.each([
+    ['editable', true],
+    ['not editable', false],
+  ])('types in the app’s font while %s', (_case, isEditable) => {
+    renderInput({ isEditable });
+    expect(StyleSheet.flatten(input().props.style).fontFamily).toBe('OpenSans-Regular');
+  });
+
   it('drops the caller’s label style and greys the input while not editable', () => {
     renderInput({ isEditable: false, inputLabelStyle: { color: 'purple' } });
     expect(StyleSheet.flatten(screen.getByText('Shop name').props.style).color).toBe(

@@ -247,6 +247,8 @@ export function InputText({
             importantForAutofill={isIos(undefined, 'no' as const)}
             autoComplete={isIos(undefined, 'off' as const)}
             style={inputStyle}
+            // The kit puts its own theme font on the inner input; typed text takes the app's.
+            contentStyle={styles.content}
             outlineColor={colors.PATTERN_BLUE}
             outlineStyle={[
               isSuccess ? styles.outlineSuccess : styles.outline,

@@ -9,4 +9,7 @@ export const hardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // The navigation container listens to the key itself and steps back.
+  setStackBack: (_stackBack) => undefined,
+  leavesAppWhenUnhandled: () => true,
 } satisfies HardwareBack;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { SCREENS } from '@/core/navigation';
+import { navigationRef, SCREENS } from '@/core/navigation';
 import { CHANNEL_PARTNER_ACTION_TYPES } from '@/core/store';
 import { setDataToKeyChain } from '@/core/utils/keychainEntries';
+import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
@@ -17,7 +18,7 @@ import {
   type SentAction,
 } from '@/signin/testing/signinTestKit';
 
-import type { LoginByOtpResponse } from '../state/globalAuthActions';
+import type { LoginByOtpResponse } from '@/core/store/global/authActions';
 import { CoreloLoginScreen } from './CoreloLoginScreen';
 import { ForgetMpinScreen } from './ForgetMpinScreen';
 
@@ -327,6 +328,49 @@ describe('forget mode', () => {
     expect(ofType('CORELO_SET_USER_PREFERENCE')).toHaveLength(0);
     await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.CreateMPin));
     expect(currentRoute()?.params).toEqual({ customerId: MOBILE, forgetMpin: true });
+  });
+});
+
+describe('the back key on the OTP step', () => {
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = fakeHardwareBack.press();
+    });
+    return handled;
+  };
+
+  it('is left to the device, which leaves the app from this first screen', async () => {
+    setup({});
+    await reachOtpStep();
+    expect(pressBack()).toBe(false);
+    expect(field('otp')).toBeTruthy();
+  });
+
+  it('returns the browser to the user id, the number kept and editable', async () => {
+    fakeHardwareBack.actAsBrowser();
+    setup({});
+    await reachOtpStep();
+    typeOtp('123456');
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId('otp_testID')).toBeNull();
+    expect(field('mobile').props.value).toBe(MOBILE);
+    expect(field('mobile').props.editable).not.toBe(false);
+    expect(screen.getByText('CONTINUE')).toBeTruthy();
+    // On the user-id step Back is the stack's again.
+    expect(pressBack()).toBe(false);
+  });
+
+  it.each([
+    ['forget mode, where Back returns to the MPIN check', { forgetMpin: true, onTop: false }],
+    ['a page opened over the login', { forgetMpin: false, onTop: true }],
+  ])('leaves the browser Back to the stack in %s', async (_case, { forgetMpin, onTop }) => {
+    fakeHardwareBack.actAsBrowser();
+    setup({ forgetMpin });
+    await reachOtpStep();
+    if (onTop)
+      await act(async () => navigationRef.navigate(SCREENS.CoreloWebView, { url: '', title: '' }));
+    expect(pressBack()).toBe(false);
   });
 });
 

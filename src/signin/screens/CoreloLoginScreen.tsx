@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
 import { testProps } from '@/core/utils/testProps';
 import { InputText, regexes } from '@/forms';
 import { tsGlobal } from '@/i18n';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { softKeyboard } from '@/platform/softKeyboard';
 import { AppButton, AppText, CheckBox, ScreenWrapper } from '@/ui';
 
@@ -28,7 +30,7 @@ import {
   setUserPreference,
   verifyUser,
   type LoginByOtpResponse,
-} from '../state/globalAuthActions';
+} from '@/core/store/global/authActions';
 import { userPreferenceAfterLogin } from '../state/loginPreference';
 import { coreloLoginStyle as styles } from './CoreloLoginScreen.styles';
 import { authDataFrom, chooseNextStep } from './loginNextStep';
@@ -80,6 +82,7 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [readCode, setReadCode] = useState('');
   const scroll = useRef<ScrollView>(null);
+  const focused = useIsFocused();
 
   const update = (changes: Partial<LoginFormState>) =>
     setForm((current) => ({ ...current, ...changes }));
@@ -103,6 +106,18 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
     if (!keyboardShown) scroll.current?.scrollTo({ y: 0, animated: true });
     else if (form.isOtpVisible) scroll.current?.scrollTo({ y: OTP_SCROLL_OFFSET, animated: true });
   }, [keyboardShown, form.isOtpVisible]);
+
+  // Where Back does not leave the app (the browser), Back on the OTP step of
+  // the login returns to the user id, the number kept for correcting. On the
+  // device the key keeps its meaning on this first screen.
+  const otpStepOfLogin = form.isOtpVisible && !forgetMpin;
+  useEffect(() => {
+    if (!focused || !otpStepOfLogin || hardwareBack.leavesAppWhenUnhandled()) return undefined;
+    return hardwareBack.addListener(() => {
+      setForm((current) => ({ ...INITIAL_FORM, mobile: current.mobile }));
+      return true;
+    });
+  }, [focused, otpStepOfLogin]);
 
   const changeMobile = (text: string) => {
     if (form.isOtpVisible && form.isInputDisabled) return;

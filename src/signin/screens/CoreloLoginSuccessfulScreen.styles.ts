@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { verticalScale } from '@/core/theme';
 
 export const styles = StyleSheet.create({
+  scrollContent: {
+    flexGrow: 1,
+  },
   footer: {
     flex: 1,
     justifyContent: 'flex-end',

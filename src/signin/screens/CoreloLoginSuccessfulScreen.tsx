@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { SCREENS, type RootStackParamList } from '@/core/navigation';
 import { colors } from '@/core/theme';
@@ -32,26 +32,29 @@ export function CoreloLoginSuccessfulScreen({
           <Image source={successPicture} resizeMode="contain" style={coreloLoginStyle.image} />
         </View>
         <View style={[coreloLoginStyle.formContainer, enrolSuccessStyle.formContainer]}>
-          <AppText
-            title={tsGlobal('ENROL_SUCCESS_DESC')}
-            style={enrolSuccessStyle.successEnrolDesc}
-          />
-          <AppText title={tsGlobal('WELCOME_SUCCESS_1')} style={enrolSuccessStyle.welcomeLine} />
-          <AppText
-            title={tsGlobal('WELCOME_SUCCESS_2')}
-            style={enrolSuccessStyle.welcomeLineBold}
-          />
-          <View style={enrolSuccessStyle.userIdBox}>
-            <AppText title={tsGlobal('USER_ID')} style={enrolSuccessStyle.userId} />
-            <AppText title={customerId} style={enrolSuccessStyle.userIdBold} testId="userId" />
-          </View>
-          <View style={styles.footer}>
-            <AppButton
-              btnTitle={tsGlobal('BTN_CONTINUE')}
-              handlePress={() => navigation.replace(SCREENS.CreateMPin, { customerId })}
-              testId="CoreloLoginButton"
+          {/* On a short screen the panel scrolls, so that CONTINUE can be reached. */}
+          <ScrollView contentContainerStyle={styles.scrollContent}>
+            <AppText
+              title={tsGlobal('ENROL_SUCCESS_DESC')}
+              style={enrolSuccessStyle.successEnrolDesc}
             />
-          </View>
+            <AppText title={tsGlobal('WELCOME_SUCCESS_1')} style={enrolSuccessStyle.welcomeLine} />
+            <AppText
+              title={tsGlobal('WELCOME_SUCCESS_2')}
+              style={enrolSuccessStyle.welcomeLineBold}
+            />
+            <View style={enrolSuccessStyle.userIdBox}>
+              <AppText title={tsGlobal('USER_ID')} style={enrolSuccessStyle.userId} />
+              <AppText title={customerId} style={enrolSuccessStyle.userIdBold} testId="userId" />
+            </View>
+            <View style={styles.footer}>
+              <AppButton
+                btnTitle={tsGlobal('BTN_CONTINUE')}
+                handlePress={() => navigation.replace(SCREENS.CreateMPin, { customerId })}
+                testId="CoreloLoginButton"
+              />
+            </View>
+          </ScrollView>
         </View>
       </View>
     </ScreenWrapper>

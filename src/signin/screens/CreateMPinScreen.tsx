@@ -13,7 +13,7 @@ import { MpinSuccessIllustration } from '@/illustrations';
 import { softKeyboard } from '@/platform/softKeyboard';
 import { AppText, GenericModal, PrimaryButton, ScreenWrapper } from '@/ui';
 
-import { setLogInData, setMpinRetryData } from '../state/globalAuthActions';
+import { setLogInData, setMpinRetryData } from '@/core/store/global/authActions';
 import { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';
 import { styles, successPictureSize } from './CreateMPinScreen.styles';
 import { mpinKey } from './mpinKey';

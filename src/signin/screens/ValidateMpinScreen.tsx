@@ -14,7 +14,7 @@ import { AppText, ScreenWrapper, showError } from '@/ui';
 
 import { OtpInput } from '../components/OtpInput';
 import { isDigits } from '../components/smsCode';
-import { setMpinRetryData } from '../state/globalAuthActions';
+import { setMpinRetryData } from '@/core/store/global/authActions';
 import { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';
 import { blockSecondsLeft, UNBLOCKED, wrongEntry } from './mpinAttempts';
 import { mpinKey } from './mpinKey';

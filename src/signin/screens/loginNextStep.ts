@@ -1,7 +1,7 @@
 import type { AuthData } from '@/core/store';
 import { getCurrentTimestampInSec } from '@/core/utils/time';
 
-import type { LoginByOtpResponse } from '../state/globalAuthActions';
+import type { LoginByOtpResponse } from '@/core/store/global/authActions';
 
 export type NextRoute =
   | { name: 'CreateMPin'; params: { customerId: string; forgetMpin?: boolean } }

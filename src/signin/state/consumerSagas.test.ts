@@ -7,7 +7,7 @@ import {
   userLogoutRequest,
   userSigninRequest,
   verifyOtpRequest,
-} from './globalAuthActions';
+} from '@/core/store/global/authActions';
 
 let h: SigninHarness;
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => h.done());
 
-const worker = (type: string) => consumerWorkers[type] as Saga;
+const worker = (type: keyof typeof consumerWorkers) => consumerWorkers[type] as Saga;
 
 describe('the consumer sign-in workers', () => {
   it('registers one worker for each of the twelve consumer types', () => {

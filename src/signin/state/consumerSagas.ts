@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
@@ -14,12 +13,24 @@ import { showError, showSuccess } from '@/ui/snackbar';
 
 import {
   actions,
+  changePasswordRequest,
+  changeProfilePassword,
+  forgotPasswordRequest,
+  getServerTokenRequest,
   getServerTokenSuccess,
+  resendOtpRequest,
+  sendOtpRequest,
   setUserToken,
   setVisiblityPassSetOrResetSuccess,
   userLogoutSuccess,
+  userLogoutRequest,
+  userPasswordVerificationRequest,
   userPasswordVerificationSuccess,
-} from './globalAuthActions';
+  userSigninRequest,
+  userSignUpRequest,
+  validateOtpRequest,
+  verifyOtpRequest,
+} from '@/core/store/global/authActions';
 import { firstErrorMessage, isRecord } from './replyFields';
 
 // The consumer password-and-OTP sign-in of the sister apps. This app never
@@ -52,8 +63,8 @@ function* customerType(): SagaIterator {
 }
 
 /** The request's own fields, without the type and the callbacks riding along. */
-function requestFields(action: UnknownAction): Fields {
-  const { type: _type, setErrors: _setErrors, errorCb: _errorCb, ...fields } = action as Fields;
+function requestFields(action: Fields): Fields {
+  const { type: _type, setErrors: _setErrors, errorCb: _errorCb, ...fields } = action;
   return fields;
 }
 
@@ -74,8 +85,7 @@ const otpChannelOf = (customerId: unknown) =>
     : globalConstants.OTP_CHANNEL_EMAIL;
 
 /** Sign-in and forgotten password both start by checking the account. */
-function* accountCheck(action: UnknownAction, header: string, withPassword: boolean): SagaIterator {
-  const fields = action as Fields;
+function* accountCheck(fields: Fields, header: string, withPassword: boolean): SagaIterator {
   const customerId = fields.customerId;
   const setErrors = fn<FieldErrors>(fields.setErrors);
   const errorCb = fn<ReplyCallback>(fields.errorCb);
@@ -95,20 +105,25 @@ function* accountCheck(action: UnknownAction, header: string, withPassword: bool
     navigate(ROUTES.otp, { customerId, otpChannel, header: tsGlobal(header) });
 }
 
-function* consumerSignInWorker(action: UnknownAction): SagaIterator {
+function* consumerSignInWorker(action: ReturnType<typeof userSigninRequest>): SagaIterator {
   yield call(withLoader, function* () {
     yield call(accountCheck, action, 'SET_MY_PASSWORD', true);
   });
 }
 
-function* consumerForgotPasswordWorker(action: UnknownAction): SagaIterator {
+function* consumerForgotPasswordWorker(
+  action: ReturnType<typeof forgotPasswordRequest>,
+): SagaIterator {
   yield call(withLoader, function* () {
     yield call(accountCheck, action, 'RESET_PASSWORD', false);
   });
 }
 
-function* consumerPasswordVerificationWorker(action: UnknownAction): SagaIterator {
-  const { customerId, password, setErrors } = action as Fields;
+function* consumerPasswordVerificationWorker({
+  customerId,
+  password,
+  setErrors,
+}: ReturnType<typeof userPasswordVerificationRequest>): SagaIterator {
   yield call(withLoader, function* () {
     const reply: ApiReply | undefined = yield call(accounts.getUserTokenByUserCredentials, {
       username: String(customerId ?? ''),
@@ -128,9 +143,9 @@ function* consumerPasswordVerificationWorker(action: UnknownAction): SagaIterato
   });
 }
 
-function* consumerSignUpWorker(action: UnknownAction): SagaIterator {
+function* consumerSignUpWorker(action: ReturnType<typeof userSignUpRequest>): SagaIterator {
   const fields = requestFields(action);
-  const { setErrors, errorCb } = action as Fields;
+  const { setErrors, errorCb } = action;
   yield call(withLoader, function* () {
     const type: string = yield call(customerType);
     const reply: ApiReply | undefined = yield call(accounts.signUp, {
@@ -155,9 +170,11 @@ function* consumerSignUpWorker(action: UnknownAction): SagaIterator {
   });
 }
 
-function* consumerChangePasswordWorker(action: UnknownAction): SagaIterator {
+function* consumerChangePasswordWorker(
+  action: ReturnType<typeof changePasswordRequest>,
+): SagaIterator {
   const fields = requestFields(action);
-  const { setErrors } = action as Fields;
+  const { setErrors } = action;
   yield call(withLoader, function* () {
     const reply: ApiReply | undefined = yield call(accounts.changePassword, fields);
     if (reply?.status === 202) yield put(setVisiblityPassSetOrResetSuccess(true));
@@ -165,10 +182,19 @@ function* consumerChangePasswordWorker(action: UnknownAction): SagaIterator {
   });
 }
 
-type OtpAction = { params?: Fields; cbSuccess?: unknown; cbError?: unknown };
+type OtpAction = ReturnType<
+  | typeof verifyOtpRequest
+  | typeof resendOtpRequest
+  | typeof sendOtpRequest
+  | typeof validateOtpRequest
+>;
 
-function* consumerVerifyOtpWorker(action: UnknownAction): SagaIterator {
-  const { params = {}, cbSuccess, cbError } = action as OtpAction;
+/** The request's parameters, when they are a record. */
+const paramsOf = ({ params }: OtpAction): Fields => (isRecord(params) ? params : {});
+
+function* consumerVerifyOtpWorker(action: ReturnType<typeof verifyOtpRequest>): SagaIterator {
+  const { cbSuccess, cbError } = action;
+  const params = paramsOf(action);
   yield call(withLoader, function* () {
     const type: string = yield call(customerType);
     const reply: ApiReply | undefined = yield call(accounts.verifyOtp, {
@@ -189,8 +215,9 @@ function* consumerVerifyOtpWorker(action: UnknownAction): SagaIterator {
   });
 }
 
-function* consumerResendOtpWorker(action: UnknownAction): SagaIterator {
-  const { params = {}, cbSuccess, cbError } = action as OtpAction;
+function* consumerResendOtpWorker(action: ReturnType<typeof resendOtpRequest>): SagaIterator {
+  const { cbSuccess, cbError } = action;
+  const params = paramsOf(action);
   yield call(withLoader, function* () {
     const type: string = yield call(customerType);
     const reply: ApiReply | undefined = yield call(accounts.resendOTP, {
@@ -203,8 +230,9 @@ function* consumerResendOtpWorker(action: UnknownAction): SagaIterator {
   });
 }
 
-function* consumerSendOtpWorker(action: UnknownAction): SagaIterator {
-  const { params = {}, cbSuccess, cbError } = action as OtpAction;
+function* consumerSendOtpWorker(action: ReturnType<typeof sendOtpRequest>): SagaIterator {
+  const { cbSuccess, cbError } = action;
+  const params = paramsOf(action);
   yield call(withLoader, function* () {
     const reply: ApiReply | undefined = yield call(accounts.sendOTP, params);
     if (reply?.status === 201) fn<ReplyCallback>(cbSuccess)?.(reply);
@@ -212,8 +240,9 @@ function* consumerSendOtpWorker(action: UnknownAction): SagaIterator {
   });
 }
 
-function* consumerValidateOtpWorker(action: UnknownAction): SagaIterator {
-  const { params = {}, cbSuccess, cbError } = action as OtpAction;
+function* consumerValidateOtpWorker(action: ReturnType<typeof validateOtpRequest>): SagaIterator {
+  const { cbSuccess, cbError } = action;
+  const params = paramsOf(action);
   yield call(withLoader, function* () {
     const reply: ApiReply | undefined = yield call(accounts.validateOtp, params);
     if (reply?.status === 200 || reply?.status === 201) fn<ReplyCallback>(cbSuccess)?.(reply.data);
@@ -239,8 +268,10 @@ function* serverTokenWorker(): SagaIterator {
   }
 }
 
-function* changeProfilePasswordWorker(action: UnknownAction): SagaIterator {
-  const { request, successCB } = action as Fields;
+function* changeProfilePasswordWorker({
+  request,
+  successCB,
+}: ReturnType<typeof changeProfilePassword>): SagaIterator {
   yield call(withLoader, function* () {
     const body: unknown = yield call(
       accounts.changeProfilePassword,
@@ -276,8 +307,24 @@ function* consumerLogoutWorker(): SagaIterator {
   });
 }
 
+/** The consumer requests the workers below answer. */
+export type ConsumerRequest = ReturnType<
+  | typeof userSigninRequest
+  | typeof userPasswordVerificationRequest
+  | typeof userSignUpRequest
+  | typeof changePasswordRequest
+  | typeof forgotPasswordRequest
+  | typeof verifyOtpRequest
+  | typeof resendOtpRequest
+  | typeof getServerTokenRequest
+  | typeof sendOtpRequest
+  | typeof validateOtpRequest
+  | typeof changeProfilePassword
+  | typeof userLogoutRequest
+>;
+
 /** The twelve consumer request types, in their registration order. */
-export const consumerWorkers: WorkerTable = {
+export const consumerWorkers: WorkerTable<ConsumerRequest> = {
   [actions.USER_SIGN_IN_REQUEST]: consumerSignInWorker,
   [actions.USER_PASSWORD_VERIFICATION_REQUEST]: consumerPasswordVerificationWorker,
   [actions.USER_SIGNUP_REQUEST]: consumerSignUpWorker,

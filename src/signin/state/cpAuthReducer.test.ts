@@ -1,4 +1,4 @@
-import { channelPartnerRootReducer } from '@/core/store/partner/channelPartnerRootReducer';
+import { createPartnerRootReducer } from '@/core/store';
 
 import { cpAuthReducer, initialCpAuthState } from './cpAuthReducer';
 import {
@@ -8,6 +8,9 @@ import {
   setOtpResendStatus,
   userSigninSuccess,
 } from './cpAuthActions';
+
+// The partner store's root with the sign-in slice registered as the app does.
+const channelPartnerRootReducer = createPartnerRootReducer({ auth: cpAuthReducer });
 
 const list = [{ businessType: 'LUBES', personaType: ['DSR' as const] }];
 

@@ -38,7 +38,7 @@ import {
   verifyOtpWorker,
   watchAuth,
 } from './cpAuthSagas';
-import { coreloLogoutAction } from './globalAuthActions';
+import { coreloLogoutAction } from '@/core/store/global/authActions';
 
 type Wire = Awaited<ReturnType<SigninHarness['http']['next']>>;
 

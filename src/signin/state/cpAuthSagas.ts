@@ -24,21 +24,21 @@ import type {
   BannerRequest,
   BusinessTypeRecord,
   CpResendOtpReply,
-  CpResendOtpRequest,
   CpVerifyOtpReply,
-  CpVerifyOtpRequest,
   EnrolRequestPayload,
   ProfileRequestPayload,
 } from '../types';
 import {
+  getBusinessType,
   getProfileRequest,
+  resendOtpRequest,
   setAuthOtpTimeStamp,
   setCpBusinessType,
   setOtpResendStatus,
   userSigninSuccess,
-  type BusinessTypeCallback,
+  verifyOtpRequest,
 } from './cpAuthActions';
-import { coreloLogoutAction } from './globalAuthActions';
+import { coreloLogoutAction } from '@/core/store/global/authActions';
 import { firstErrorMessage, firstReplyError, isRecord } from './replyFields';
 
 const { ENROLLMENT_TYPE, MAX_RETRIES } = lubesConstants;
@@ -94,10 +94,15 @@ const invalidUserPopUp = (): PopUpRecord => ({
 /** Puts an action into this store later, from a pop-up button pressed after the worker ended. */
 type Later = (action: UnknownAction) => void;
 
-type BusinessTypeAction = { callback?: BusinessTypeCallback };
+type BusinessTypeAction = ReturnType<typeof getBusinessType>;
+type ProfileAction = ReturnType<typeof getProfileRequest>;
+type VerifyOtpAction = ReturnType<typeof verifyOtpRequest>;
+type ResendOtpAction = ReturnType<typeof resendOtpRequest>;
 
-export function* getBusinessTypeWorker(action: UnknownAction): SagaIterator {
-  const { callback } = action as unknown as BusinessTypeAction;
+/** The requests this workflow answers. */
+type PartnerAuthRequest = BusinessTypeAction | ProfileAction | VerifyOtpAction | ResendOtpAction;
+
+export function* getBusinessTypeWorker({ callback }: BusinessTypeAction): SagaIterator {
   try {
     yield put(loadingAction(true));
     const reply: ApiReply<BusinessTypeRecord[]> = yield call(cpAuthServices.getBusinessTypes);
@@ -131,8 +136,6 @@ export function* getBusinessTypeWorker(action: UnknownAction): SagaIterator {
     if (!is503or401(error)) yield put(errorToast(httpErrorHandler(error)));
   }
 }
-
-type ProfileAction = { payload?: ProfileRequestPayload };
 
 /** Signs out on a reply saying the user is not enrolled or is denied; true when it did. */
 function* signOutIfRefused(error: unknown): SagaIterator<boolean> {
@@ -189,8 +192,8 @@ function* profileFailure(
   profileRetryCount += 1;
 }
 
-export function* getProfileWorker(action: UnknownAction, later: Later): SagaIterator {
-  const request = (action as unknown as ProfileAction).payload ?? {};
+export function* getProfileWorker(action: ProfileAction, later: Later): SagaIterator {
+  const request: ProfileRequestPayload = action.payload ?? {};
   try {
     yield put(loadingAction(request.reload === true));
     const reply: ApiReply<ProfileRecord> = yield call(cpAuthServices.getProfile);
@@ -212,18 +215,11 @@ export function* getProfileWorker(action: UnknownAction, later: Later): SagaIter
   }
 }
 
-type VerifyOtpAction = {
-  params: CpVerifyOtpRequest;
-  cbSuccess?: () => void;
-  cbError?: (message?: string) => void;
-  data?: EnrolRequestPayload;
-};
-
 // The enrolment workflow takes the registration from here.
 const enrolRequest = (payload: EnrolRequestPayload) => ({ type: T.ENROL_REQUEST, payload });
 
-export function* verifyOtpWorker(action: UnknownAction): SagaIterator {
-  const { params, cbSuccess, cbError, data = {} } = action as unknown as VerifyOtpAction;
+export function* verifyOtpWorker(action: VerifyOtpAction): SagaIterator {
+  const { params, cbSuccess, cbError, data = {} } = action;
   try {
     yield put(loadingAction(true));
     const reply: ApiReply<CpVerifyOtpReply> = yield call(cpAuthServices.verifyPartnerOtp, {
@@ -249,10 +245,7 @@ export function* verifyOtpWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-type ResendOtpAction = { params: CpResendOtpRequest; cbSuccess?: () => void };
-
-export function* resendOtpWorker(action: UnknownAction): SagaIterator {
-  const { params, cbSuccess } = action as unknown as ResendOtpAction;
+export function* resendOtpWorker({ params, cbSuccess }: ResendOtpAction): SagaIterator {
   try {
     yield put(loadingAction(true));
     const reply: ApiReply<CpResendOtpReply> = yield call(cpAuthServices.resendPartnerOtp, {
@@ -290,7 +283,7 @@ export function* watchAuth(): SagaIterator {
   yield fork(relay, later);
   const toStore: Later = (next) => later.put(next);
   yield call(
-    createPartnerWatcher('watchAuth', {
+    createPartnerWatcher<PartnerAuthRequest>('watchAuth', {
       [T.RESEND_OTP_REQUEST]: resendOtpWorker,
       [T.VERIFY_OTP_REQUEST]: verifyOtpWorker,
       [T.GET_PROFILE_REQUEST]: (action) => getProfileWorker(action, toStore),

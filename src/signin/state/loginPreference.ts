@@ -1,4 +1,4 @@
-import type { UserPreferenceRequest } from './globalAuthActions';
+import type { UserPreferenceRequest } from '@/core/store/global/authActions';
 
 export type ConsentChoice = { whatsapp: boolean; sms: boolean };
 

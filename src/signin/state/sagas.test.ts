@@ -24,7 +24,7 @@ import {
   setUserPreference,
   verifyUser,
   type LoginByOtpRequest,
-} from './globalAuthActions';
+} from '@/core/store/global/authActions';
 import {
   checkBusinessTypeWorker,
   coreloLogoutWorker,
@@ -69,6 +69,15 @@ describe('getAuthTokenWorker', () => {
     ['its age equals its validity', { access_token: 'p', expires_in: 60, refreshTime: NOW_S - 60 }],
     ['it has no validity', { access_token: 'p', refreshTime: NOW_S }],
     ['it has no token', { expires_in: 3600, refreshTime: NOW_S }],
+    // The request layer treats these texts as no token; the workflow agrees.
+    [
+      'its token is the text "null"',
+      { access_token: 'null', expires_in: 3600, refreshTime: NOW_S },
+    ],
+    [
+      'its token is the text "undefined"',
+      { access_token: 'undefined', expires_in: 3600, refreshTime: NOW_S },
+    ],
     ['it was never stamped', { access_token: 'p', expires_in: 3600 }],
     ['nothing is stored', {}],
   ])('fetches a new one when %s, and stores the reply stamped', async (_case, stored) => {

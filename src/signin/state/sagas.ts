@@ -1,15 +1,14 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { httpErrorHandler, type ApiReply } from '@/core/api';
+import { httpErrorHandler, isTokenFresh, type ApiReply } from '@/core/api';
 import { globalConstants } from '@/core/constants';
 import { createWatcher } from '@/core/store/sagas/createWatcher';
 import type { GlobalAuthData } from '@/core/store/global/authTypes';
 import {
   actions as shellActions,
+  getPrivacyData,
   setPrivacyData,
-  type Callback,
   type PrivacyPayload,
   type ShellMediaItem,
 } from '@/core/store/global/shellActions';
@@ -21,40 +20,33 @@ import { showError } from '@/ui/snackbar';
 
 import { coreloServices, cpAuthServices, type VerifyCustomerRequest } from '../services';
 import type { BusinessTypeRecord } from '../types';
-import { consumerWorkers } from './consumerSagas';
-import type { BusinessTypeCallback } from './cpAuthActions';
+import { consumerWorkers, type ConsumerRequest } from './consumerSagas';
 import {
   actions,
   coreloLogoutAction,
+  getAuthToken,
+  loginUser,
   setAuthToken,
   setLogInData,
-  type LoginByOtpRequest,
+  setUserPreference,
+  verifyUser,
   type LoginByOtpResponse,
-  type UserPreferenceRequest,
-  type VerifyUserPayload,
   type VerifyUserReply,
-} from './globalAuthActions';
+} from '@/core/store/global/authActions';
+import { getBusinessType } from './cpAuthActions';
 import { firstErrorMessage, isRecord, nonEmptyText as text } from './replyFields';
 
 const USER_NOT_FOUND = 'User not found!';
-
-/** Equality counts as expired; a record without a validity is never good. */
-export function isPublicTokenValid(record: GlobalAuthData | undefined): boolean {
-  if (!record || !text(record.access_token)) return false;
-  const expiresIn = Number(record.expires_in);
-  if (!expiresIn || !Number.isFinite(expiresIn)) return false;
-  const refreshTime = Number(record.refreshTime ?? 0) || 0;
-  return expiresIn > getCurrentTimestampInSec() - refreshTime;
-}
 
 export function* getAuthTokenWorker(): SagaIterator {
   try {
     const stored: GlobalAuthData | undefined = yield select(
       (state: GlobalState) => state.auth.globalAuthData,
     );
-    if (isPublicTokenValid(stored)) return;
+    // The request layer's own rule, so the two never disagree on a stored token.
+    if (isTokenFresh(stored)) return;
     yield call(showLoader, true);
-    const reply: ApiReply | undefined = yield call(coreloServices.getOAuthToken);
+    const reply: ApiReply | undefined = yield call(coreloServices.fetchPublicToken);
     const body: unknown = reply ? (reply.data ?? {}) : undefined;
     // No reply, or one that is not a record: nothing to store.
     if (!isRecord(body)) throw new Error('No token reply');
@@ -67,13 +59,9 @@ export function* getAuthTokenWorker(): SagaIterator {
   }
 }
 
-type VerifyUserAction = {
-  payload: VerifyUserPayload;
-  callback?: Callback<VerifyUserReply>;
-};
+type VerifyUserAction = ReturnType<typeof verifyUser>;
 
-export function* verifyUserWorker(action: UnknownAction): SagaIterator {
-  const { payload, callback } = action as unknown as VerifyUserAction;
+export function* verifyUserWorker({ payload, callback }: VerifyUserAction): SagaIterator {
   try {
     yield call(showLoader, true);
     if (payload.forgetMpin !== true) {
@@ -109,13 +97,9 @@ export function* verifyUserWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-type LoginUserAction = {
-  payload: LoginByOtpRequest;
-  callback?: Callback<LoginByOtpResponse>;
-};
+type LoginUserAction = ReturnType<typeof loginUser>;
 
-export function* loginUserWorker(action: UnknownAction): SagaIterator {
-  const { payload, callback } = action as unknown as LoginUserAction;
+export function* loginUserWorker({ payload, callback }: LoginUserAction): SagaIterator {
   try {
     yield call(showLoader, true);
     const reply: ApiReply<LoginByOtpResponse> | undefined = yield call(
@@ -147,10 +131,9 @@ export function* loginUserWorker(action: UnknownAction): SagaIterator {
 const requestErrorText = (reply: ApiReply | undefined): string =>
   httpErrorHandler(reply ? { response: reply } : {}) ?? '';
 
-type UserPreferenceAction = { payload: UserPreferenceRequest };
+type UserPreferenceAction = ReturnType<typeof setUserPreference>;
 
-export function* setUserPreferenceWorker(action: UnknownAction): SagaIterator {
-  const { payload } = action as unknown as UserPreferenceAction;
+export function* setUserPreferenceWorker({ payload }: UserPreferenceAction): SagaIterator {
   try {
     yield call(coreloServices.setUserPreferenceAsync, payload);
   } catch {
@@ -175,14 +158,13 @@ const { PRIVACY_CONTENT, TERMS_CONTENT } = globalConstants.MEDIA_BASE_NAME;
 
 const hasUrl = (item: ShellMediaItem | undefined): boolean => text(item?.url) !== undefined;
 
-type PrivacyAction = { callback?: Callback<Partial<PrivacyPayload>> };
+type PrivacyAction = ReturnType<typeof getPrivacyData>;
 
 /**
  * Serves the privacy and terms documents from the slice once both links have
  * one; otherwise fetches them, keeping a link that already had its document.
  */
-export function* privacyDataWorker(action: UnknownAction): SagaIterator {
-  const { callback } = action as unknown as PrivacyAction;
+export function* privacyDataWorker({ callback }: PrivacyAction): SagaIterator {
   try {
     const stored: Partial<PrivacyPayload> | undefined = yield select(
       (state: GlobalState) => state.corelo.privacyData,
@@ -219,7 +201,7 @@ export function* privacyDataWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-type BusinessTypeAction = { callback?: BusinessTypeCallback };
+type BusinessTypeAction = ReturnType<typeof getBusinessType>;
 
 const passesLoginCheck = (reply: ApiReply<BusinessTypeRecord[]>): boolean => {
   const list: unknown = reply.data;
@@ -229,8 +211,7 @@ const passesLoginCheck = (reply: ApiReply<BusinessTypeRecord[]>): boolean => {
 };
 
 /** The login's business-type check: one record with at least one persona. */
-export function* checkBusinessTypeWorker(action: UnknownAction): SagaIterator {
-  const { callback } = action as unknown as BusinessTypeAction;
+export function* checkBusinessTypeWorker({ callback }: BusinessTypeAction): SagaIterator {
   yield call(showLoader, true);
   let reply: ApiReply<BusinessTypeRecord[]>;
   try {
@@ -250,7 +231,17 @@ export function* checkBusinessTypeWorker(action: UnknownAction): SagaIterator {
   }
 }
 
-export const watchAuth = createWatcher('watchAuth', {
+/** The requests of the live sign-in road, with the consumer ones the app carries. */
+type GlobalAuthRequest =
+  | ConsumerRequest
+  | ReturnType<typeof getAuthToken>
+  | VerifyUserAction
+  | LoginUserAction
+  | UserPreferenceAction
+  | ReturnType<typeof coreloLogoutAction>
+  | PrivacyAction;
+
+export const watchAuth = createWatcher<GlobalAuthRequest>('watchAuth', {
   ...consumerWorkers,
   [actions.CORELO_GET_AUTH_TOKEN]: getAuthTokenWorker,
   [actions.CORELO_VERIFY_USER]: verifyUserWorker,
@@ -260,6 +251,6 @@ export const watchAuth = createWatcher('watchAuth', {
   [shellActions.GET_PRIVACY_DATA]: privacyDataWorker,
 });
 
-export const watchChannelPartner = createWatcher('watchChannelPartner', {
+export const watchChannelPartner = createWatcher<BusinessTypeAction>('watchChannelPartner', {
   [T.GET_CP_BUSINESS_TYPE]: checkBusinessTypeWorker,
 });

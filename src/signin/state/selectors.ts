@@ -1,4 +1,7 @@
-import type { ChannelPartnerState } from '@/core/store/partner/channelPartnerRootReducer';
+import type { CpAuthState } from './cpAuthReducer';
+
+// Read from the partner store, where the sign-in slice is "auth".
+type ChannelPartnerState = { auth: CpAuthState };
 
 // Selectors of the partner store's sign-in slice; each returns a primitive or
 // a stored reference, so a screen re-renders only when the value changes.

@@ -15,17 +15,17 @@ import { createHttpDouble, type HttpDouble } from '@/core/api/testing/httpDouble
 import { ALL_SECRETS } from '@/core/config/secrets';
 import * as navigationService from '@/core/navigation/navigationService';
 import { setStore } from '@/core/store/global/globalStoreRef';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
+import { globalCoreReducer as globalRootReducer } from '@/core/store/global/coreReducer';
 import type { GlobalState, GlobalStore } from '@/core/store/global/types';
-import {
-  channelPartnerRootReducer,
-  type ChannelPartnerState,
-} from '@/core/store/partner/channelPartnerRootReducer';
+import { createPartnerRootReducer } from '@/core/store/partner/partnerRootReducer';
+import type { ChannelPartnerState } from '@/core/store/partner/types';
 import { startWatchers } from '@/core/store/sagas/startWatchers';
 import { loaderRef } from '@/ui/loader';
 import { snackbarRef } from '@/ui/snackbar';
 
-import { setAuthToken, setLogInData } from '../state/globalAuthActions';
+import { setAuthToken, setLogInData } from '@/core/store/global/authActions';
+
+import { cpAuthReducer } from '../state/cpAuthReducer';
 
 export { NOW_MS, NOW_S };
 
@@ -100,9 +100,9 @@ export function startSigninHarness(): SigninHarness {
   ) as unknown as GlobalStore;
   const partnerSagas = createSagaMiddleware();
   const partner = createStore(
-    channelPartnerRootReducer,
+    createPartnerRootReducer({ auth: cpAuthReducer }),
     applyMiddleware(recorder('partner'), partnerSagas),
-  );
+  ) as unknown as Store<ChannelPartnerState, UnknownAction>;
   setStore(global);
 
   // Signed in with valid tokens, so no token request comes first.

@@ -2,15 +2,16 @@ import { createStore, type Store, type UnknownAction } from 'redux';
 
 import { navigationRef } from '@/core/navigation';
 import {
-  channelPartnerRootReducer,
+  globalCoreReducer as globalRootReducer,
   store as partnerStore,
   type ChannelPartnerState,
   type GlobalState,
   type PersistedGlobalState,
 } from '@/core/store';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
 import { snackbarRef, type SnackbarHandle } from '@/ui';
-import { renderStack, type TestRoute } from '@/ui/testing/renderWithKit';
+import { makePartnerStore, renderStack, type TestRoute } from '@/ui/testing/renderWithKit';
+
+import { cpAuthReducer } from '../state/cpAuthReducer';
 
 // Screens of sign-in under test: a global store that records what is sent and
 // can answer for the workflows, the app's own navigation reference (the
@@ -58,8 +59,9 @@ export function makeRecordingStore(overrides: GlobalOverrides = {}, responders: 
 
 /** A partner store of its own that records what is sent and can answer for the workflows. */
 export function makeRecordingPartnerStore(responders: Responders = {}) {
-  const partnerStore: Store<ChannelPartnerState, UnknownAction> =
-    createStore(channelPartnerRootReducer);
+  const partnerStore: Store<ChannelPartnerState, UnknownAction> = makePartnerStore({
+    auth: cpAuthReducer,
+  });
   return { partnerStore, ...recordDispatches(partnerStore, responders) };
 }
 

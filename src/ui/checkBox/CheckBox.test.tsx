@@ -45,6 +45,28 @@ describe('CheckBox', () => {
     expect(view.UNSAFE_getByType(Checkbox.Android).props.testID).toBe('consent_CheckBox');
   });
 
+  it.each([
+    ['square', true, 'checkbox', true],
+    ['square', false, 'checkbox', false],
+    ['radio', true, 'radio', true],
+    ['radio', false, 'radio', false],
+  ])(
+    'tells assistive technology a %s box, checked %s, is a %s in that state',
+    (_shape, isChecked, role, checked) => {
+      const view = renderBox({ testId: 'terms_', isChecked, isSquare: role === 'checkbox' });
+      // The first host element of the box: a native view, or a DOM node on the web.
+      const host = view.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          (node.props.testID ?? node.props['data-testid']) === 'terms_CheckBox',
+      )[0];
+      const props = (host?.props ?? {}) as Record<string, unknown>;
+      expect(props.role ?? props.accessibilityRole).toBe(role);
+      const state = props.accessibilityState as { checked?: boolean } | undefined;
+      expect(props['aria-checked'] ?? state?.checked).toBe(checked);
+    },
+  );
+
   it('leaves an element title its own presses', () => {
     const onCheckHandler = jest.fn();
     const view = renderBox({ chkTitle: <Text>Read the terms</Text>, onCheckHandler });

@@ -52,6 +52,9 @@ export function CheckBox({
   const status = isChecked ? 'checked' : 'unchecked';
   const color = checkedColor ?? colors.APP_THEME;
   const handle = (arg?: unknown) => onCheckHandler?.(arg);
+  // The kit states the role and checked state for the device only; the aria
+  // form carries the state into the browser's accessibility tree as well.
+  const checkedState = { 'aria-checked': isChecked };
 
   return (
     <View style={[styles.row, wrapperStyle]}>
@@ -64,6 +67,7 @@ export function CheckBox({
             uncheckedColor={uncheckedColor ?? colors.LIGHT_GRAY}
             disabled={disabled}
             onPress={handle}
+            {...checkedState}
           />
         ) : (
           <RadioButton.Android
@@ -74,6 +78,7 @@ export function CheckBox({
             disabled={disabled}
             onPressIn={() => handle(isChecked)}
             onPress={handle}
+            {...checkedState}
           />
         )}
       </View>

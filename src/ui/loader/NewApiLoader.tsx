@@ -6,7 +6,7 @@ import { colors } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
 
 import { LOADER_ICON_SIZE, styles } from './loader.styles';
-import type { LoaderHandle } from './loaderHandle';
+import type { LoaderHandle } from '@/core/feedback';
 import { LoaderIcon } from './LoaderIcon';
 
 export type NewApiLoaderProps = { ref?: Ref<LoaderHandle>; testId?: string };

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { colors } from '@/core/theme';
 
 import { renderWithKit } from '../testing/renderWithKit';
-import { loaderRef, showLoader } from './loaderHandle';
+import { loaderRef, showLoader } from '@/core/feedback';
 import { LoaderModal } from './LoaderModal';
 import { NewApiLoader } from './NewApiLoader';
 

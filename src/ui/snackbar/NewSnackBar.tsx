@@ -5,7 +5,7 @@ import { moderateScale } from '@/core/theme';
 
 import { MessageBar } from './MessageBar';
 import type { SnackbarMessageType } from './messageLook';
-import type { SnackbarHandle, SnackbarShow } from './snackbarHandle';
+import type { SnackbarHandle, SnackbarShow } from '@/core/feedback';
 import './devHandle';
 
 export const SNACKBAR_DURATION_MS = 3000;

@@ -1,7 +1,6 @@
 import { registerDevHandle } from '@/core/devTools/devTools';
 
-import { showLoader } from '../loader/loaderHandle';
-import { showError, showSuccess, showWarning } from './snackbarHandle';
+import { showError, showLoader, showSuccess, showWarning } from '@/core/feedback';
 
 // Browser tests raise the global message bar and loader before any workflow does.
 if (process.env.EXPO_PUBLIC_ENV === 'development') {

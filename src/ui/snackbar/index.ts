@@ -8,4 +8,4 @@ export {
   snackbarRef,
   type SnackbarHandle,
   type SnackbarShow,
-} from './snackbarHandle';
+} from '@/core/feedback';

@@ -7,7 +7,7 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { messageLook } from './messageLook';
 import { NewSnackBar } from './NewSnackBar';
 import { SnackBar } from './SnackBar';
-import { showError, showSuccess, showWarning, snackbarRef } from './snackbarHandle';
+import { showError, showSuccess, showWarning, snackbarRef } from '@/core/feedback';
 
 type View = ReturnType<typeof renderWithKit>;
 

@@ -23,13 +23,13 @@ import { Provider } from 'react-redux';
 import { createStore, type Store, type UnknownAction } from 'redux';
 
 import {
-  channelPartnerRootReducer,
   channelPartnerStoreContext,
+  createPartnerRootReducer,
+  globalCoreReducer as globalRootReducer,
   globalStoreContext,
   type ChannelPartnerState,
   type PersistedGlobalState,
 } from '@/core/store';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
 
 // Test wiring for widgets and screens: the kit's provider with its portal host,
 // safe-area insets, and on request fresh stores and a navigation container.
@@ -60,8 +60,15 @@ export function makeGlobalStore(
   );
 }
 
-export function makePartnerStore(): Store<ChannelPartnerState, UnknownAction> {
-  return createStore(channelPartnerRootReducer);
+/** The partner store's own slices; a feature's kit adds its slices the same way. */
+export function makePartnerStore(
+  featureSlices: Parameters<typeof createPartnerRootReducer>[0] = {},
+): Store<ChannelPartnerState, UnknownAction> {
+  // Typed as the whole state, as the store it stands for.
+  return createStore(createPartnerRootReducer(featureSlices)) as unknown as Store<
+    ChannelPartnerState,
+    UnknownAction
+  >;
 }
 
 export type KitOptions = {

@@ -2,10 +2,10 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { setStore } from '@/core/store/global/globalStoreRef';
-import { globalRootReducer } from '@/core/store/global/rootReducer';
+import { globalCoreReducer as globalRootReducer } from '@/core/store/global/coreReducer';
 import type { GlobalState, GlobalStore } from '@/core/store/global/types';
 import type { AuthData } from '@/core/store/global/authTypes';
-import { setAuthToken, setLogInData } from '@/signin/state/globalAuthActions';
+import { setAuthToken, setLogInData } from '@/core/store/global/authActions';
 
 import { apiClient, publicApiClient } from '../clients';
 import { resetRefreshFlag } from '../refreshFlag';

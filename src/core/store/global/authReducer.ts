@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { PERSONA } from '@/core/constants/globalConstants';
-import { actions } from '@/signin/state/globalAuthActions';
+import { actions } from './authActions';
 
 import type {
   AuthState,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { actions as authActions } from '@/signin/state/globalAuthActions';
+import { actions as authActions } from './authActions';
 
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '../partner/actionTypes';
 import type { LoginDataPayload } from './authTypes';

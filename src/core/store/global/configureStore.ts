@@ -2,11 +2,13 @@ import {
   applyMiddleware,
   compose,
   legacy_createStore as createStore,
+  type Reducer,
   type StoreEnhancer,
+  type UnknownAction,
 } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { IS_DEV_BUILD } from '@/core/config/buildConfig';
 import { APP_PREFIX } from '@/core/constants/globalConstants';
@@ -21,8 +23,7 @@ import { createSealedStorage } from '../persistence/sealedStorage';
 import { keyBytesFrom } from '../persistence/sliceCipher';
 import { createCustomerChangeGuard } from './customerChangeGuard';
 import { setStore } from './globalStoreRef';
-import { globalRootReducer, type GlobalState } from './rootReducer';
-import { rootSaga } from './rootSaga';
+import type { GlobalState } from './coreReducer';
 import type { ConfiguredStore, EncryptionKey, GlobalStore } from './types';
 
 /** The only slices that reach the storage, each sealed with the storage key. */
@@ -54,21 +55,34 @@ const clearPartnerStore = () => {
   partnerStore.dispatch({ type: CHANNEL_PARTNER_ACTION_TYPES.CLEAR_STORE });
 };
 
-/** Builds the global store once per start; the restore begins at once. */
-export function configureStore(encryptionKey?: EncryptionKey): ConfiguredStore {
-  const reducer = persistReducer(persistConfig(encryptionKey?.key), globalRootReducer);
-  const sagaMiddleware = createSagaMiddleware();
-  // The state inspector sees tokens, so only development builds offer it.
-  const composeEnhancers =
-    (IS_DEV_BUILD ? globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined) ?? compose;
-  const enhancer: StoreEnhancer = composeEnhancers(
-    applyMiddleware(sagaMiddleware, createCustomerChangeGuard(clearPartnerStore)),
-  );
-  const globalStore = createStore(reducer, enhancer) as unknown as GlobalStore;
-  const persister = persistStore(globalStore);
-  setStore(globalStore);
-  sagaMiddleware.run(rootSaga);
-  registerDevHandle('globalStore', globalStore);
-  registerDevHandle('persister', persister);
-  return { globalStore, persister };
-}
+export type GlobalRoot = {
+  rootReducer: Reducer<GlobalState, UnknownAction>;
+  rootSaga: Saga<[]>;
+};
+
+export type ConfigureStore = (encryptionKey?: EncryptionKey) => ConfiguredStore;
+
+/**
+ * The global store's builder for the root reducer and root workflow that the
+ * composition root assembles. The builder makes the store once per start; the
+ * restore begins at once.
+ */
+export const createConfigureStore =
+  ({ rootReducer, rootSaga }: GlobalRoot): ConfigureStore =>
+  (encryptionKey) => {
+    const reducer = persistReducer(persistConfig(encryptionKey?.key), rootReducer);
+    const sagaMiddleware = createSagaMiddleware();
+    // The state inspector sees tokens, so only development builds offer it.
+    const composeEnhancers =
+      (IS_DEV_BUILD ? globalThis.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined) ?? compose;
+    const enhancer: StoreEnhancer = composeEnhancers(
+      applyMiddleware(sagaMiddleware, createCustomerChangeGuard(clearPartnerStore)),
+    );
+    const globalStore = createStore(reducer, enhancer) as unknown as GlobalStore;
+    const persister = persistStore(globalStore);
+    setStore(globalStore);
+    sagaMiddleware.run(rootSaga);
+    registerDevHandle('globalStore', globalStore);
+    registerDevHandle('persister', persister);
+    return { globalStore, persister };
+  };

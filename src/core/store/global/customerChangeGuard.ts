@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { APP_PREFIX } from '@/core/constants/globalConstants';
-import { actions } from '@/signin/state/globalAuthActions';
+import { actions } from './authActions';
 
 import type { ChannelPartnerState } from './channelPartnerReducer';
 

@@ -1,9 +1,9 @@
 import type { Store, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 
-import type { GlobalState } from './rootReducer';
+import type { GlobalState } from './coreReducer';
 
-export type { GlobalState } from './rootReducer';
+export type { GlobalState } from './coreReducer';
 
 export type PersistedGlobalState = GlobalState & {
   _persist: { version: number; rehydrated: boolean };

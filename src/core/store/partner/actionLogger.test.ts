@@ -1,7 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { createActionLogger } from './actionLogger';
-import { channelPartnerRootReducer } from './channelPartnerRootReducer';
+import { createPartnerRootReducer } from './partnerRootReducer';
+
+// The store's own slices are enough to watch the log.
+const channelPartnerRootReducer = createPartnerRootReducer({});
 
 function loggedStore() {
   const log = jest.fn<void, [string, unknown]>();

@@ -7,7 +7,7 @@ import {
   type ReactReduxContextValue,
 } from 'react-redux';
 
-import type { ChannelPartnerState } from './channelPartnerRootReducer';
+import type { ChannelPartnerState } from './types';
 
 // The partner store's own context: its hooks never see the global store.
 // Used outside the partner area they throw, which is what should happen.

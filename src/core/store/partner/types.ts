@@ -58,3 +58,14 @@ export type CommonState = {
   fromModal: unknown;
   dashboardLoaded: boolean;
 };
+
+/** The partner store's own slices, present whatever features are registered. */
+export type PartnerCoreState = { common: CommonState; noInternet: boolean };
+
+/**
+ * The partner store's whole state. The composition root merges the slices of
+ * the features it registers into this declaration, so that every floor reads
+ * one type without importing the composition root.
+ */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- widened by declaration merging
+export interface ChannelPartnerState extends PartnerCoreState {}

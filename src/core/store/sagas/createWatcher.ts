@@ -1,13 +1,20 @@
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { logger } from '@/core/logger';
 
-export type Worker = (action: UnknownAction) => SagaIterator | Generator | Promise<unknown> | void;
+export type Worker<A extends Action = UnknownAction> = (
+  action: A,
+) => SagaIterator | Generator | Promise<unknown> | void;
 
-/** Request type to the worker that answers it. */
-export type WorkerTable = Readonly<Record<string, Worker>>;
+/**
+ * Request type to the worker that answers it. Given the union of the actions
+ * a watcher answers, each worker is typed by the action of its own type.
+ */
+export type WorkerTable<A extends Action<string> = UnknownAction> = {
+  readonly [T in A['type']]?: Worker<Extract<A, { type: T }>>;
+};
 
 export type WatcherOptions = {
   /**
@@ -51,10 +58,16 @@ function* takeLatestOf(
  * cancelling the worker still running for the older one. A worker's failure is
  * caught and logged; it never ends the watcher.
  */
-export function createWatcher(name: string, workers: WorkerTable, options: WatcherOptions = {}) {
+export function createWatcher<A extends Action<string> = UnknownAction>(
+  name: string,
+  workers: WorkerTable<A>,
+  options: WatcherOptions = {},
+) {
+  // A worker only ever receives an action of the type it is listed under.
+  const entries = Object.entries(workers) as [string, Worker | undefined][];
   const watcher = function* (): SagaIterator {
-    for (const [type, worker] of Object.entries(workers)) {
-      yield fork(takeLatestOf, name, type, worker, options.cancelOn);
+    for (const [type, worker] of entries) {
+      if (worker) yield fork(takeLatestOf, name, type, worker, options.cancelOn);
     }
   };
   Object.defineProperty(watcher, 'name', { value: name });

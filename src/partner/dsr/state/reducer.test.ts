@@ -1,4 +1,4 @@
-import { channelPartnerRootReducer } from '@/core/store/partner/channelPartnerRootReducer';
+import { createPartnerRootReducer } from '@/core/store/partner/partnerRootReducer';
 
 import {
   addDsrSuccess,
@@ -54,6 +54,7 @@ describe('dsr slice', () => {
     expect(dsrReducer(marked, clearDedup()).dedup).toEqual({ mobile: null, email: null });
     expect(dsrReducer(marked, { type: 'LOADING', payload: true })).toBe(marked);
 
+    const channelPartnerRootReducer = createPartnerRootReducer({ dsr: dsrReducer });
     const loaded = channelPartnerRootReducer(undefined, deleteDsrSuccess(['9800000001']));
     expect(loaded.dsr.deleteStatus).toBe(true);
     expect(channelPartnerRootReducer(loaded, { type: 'CLEAR_STORE' }).dsr).toEqual(initialDsrState);

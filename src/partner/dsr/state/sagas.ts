@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -20,7 +19,6 @@ import {
   setDsrList,
   type AddDsrAction,
   type DeleteDsrAction,
-  type DsrAction,
   type GetDsrListAction,
   type UpdateDsrAction,
 } from './actions';
@@ -157,17 +155,11 @@ export function* deleteDsrWorker(action: DeleteDsrAction): SagaIterator {
   }
 }
 
-/** Hands the worker only the actions of its own type. */
-function forType<A extends DsrAction>(type: A['type'], worker: (action: A) => SagaIterator) {
-  const isOwn = (action: UnknownAction): action is A => action.type === type;
-  return function* typed(action: UnknownAction): SagaIterator {
-    if (isOwn(action)) yield call(worker, action);
-  };
-}
+type DsrRequest = GetDsrListAction | AddDsrAction | UpdateDsrAction | DeleteDsrAction;
 
-export const watchDSR = createPartnerWatcher('watchDSR', {
-  [T.GET_DSR_LIST_REQUEST]: forType<GetDsrListAction>(T.GET_DSR_LIST_REQUEST, getDsrListWorker),
-  [T.ADD_DSR_REQUEST]: forType<AddDsrAction>(T.ADD_DSR_REQUEST, addDsrWorker),
-  [T.UPDATE_DSR_REQUEST]: forType<UpdateDsrAction>(T.UPDATE_DSR_REQUEST, updateDsrWorker),
-  [T.DELETE_DSR_REQUEST]: forType<DeleteDsrAction>(T.DELETE_DSR_REQUEST, deleteDsrWorker),
+export const watchDSR = createPartnerWatcher<DsrRequest>('watchDSR', {
+  [T.GET_DSR_LIST_REQUEST]: getDsrListWorker,
+  [T.ADD_DSR_REQUEST]: addDsrWorker,
+  [T.UPDATE_DSR_REQUEST]: updateDsrWorker,
+  [T.DELETE_DSR_REQUEST]: deleteDsrWorker,
 });

@@ -1,6 +1,9 @@
-import type { ChannelPartnerState } from '@/core/store/partner/channelPartnerRootReducer';
+import type { CommonState } from '@/core/store/partner/types';
 
-import type { DsrRecord } from '../types';
+import type { DsrRecord, DsrState } from '../types';
+
+// Read from the partner store, where this slice is "dsr".
+type ChannelPartnerState = { dsr: DsrState; common: CommonState };
 
 // Each returns a primitive or a stored reference.
 

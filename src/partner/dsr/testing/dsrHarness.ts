@@ -10,11 +10,10 @@ import createSagaMiddleware from 'redux-saga';
 import { startApiTestKit, tokenRecord, type ApiTestKit } from '@/core/api/testing/apiTestKit';
 import type { WireRequest } from '@/core/api/testing/httpDouble';
 import { getProfleSuccess } from '@/core/store/partner/commonActions';
-import {
-  channelPartnerRootReducer,
-  type ChannelPartnerState,
-} from '@/core/store/partner/channelPartnerRootReducer';
+import { createPartnerRootReducer } from '@/core/store/partner/partnerRootReducer';
+import type { ChannelPartnerState } from '@/core/store/partner/types';
 
+import { dsrReducer } from '../state/reducer';
 import { watchDSR } from '../state/sagas';
 import type { DsrRecord } from '../types';
 
@@ -47,7 +46,11 @@ export function startDsrHarness(): DsrHarness {
     return next(action);
   };
   const sagas = createSagaMiddleware();
-  const store = createStore(channelPartnerRootReducer, applyMiddleware(recorder, sagas));
+  // Typed as the whole partner state, as the store it stands for.
+  const store = createStore(
+    createPartnerRootReducer({ dsr: dsrReducer }),
+    applyMiddleware(recorder, sagas),
+  ) as unknown as Store<ChannelPartnerState, UnknownAction>;
   store.dispatch(
     getProfleSuccess({ personaType: 'DISTRIBUTOR', basicProfile: { idNumber: DISTRIBUTOR_ID } }),
   );

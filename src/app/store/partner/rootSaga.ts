@@ -1,0 +1,14 @@
+import { startWatchers } from '@/core/store';
+import { watchDSR } from '@/partner/dsr';
+import { watchPartnerAuth } from '@/signin';
+
+import { watchCouponData, watchRetailerEnrolment, watchRewardHistory } from './pendingWatchers';
+
+// Every watcher of the partner store; a feature registers its own here.
+export const rootSaga = startWatchers([
+  watchPartnerAuth,
+  watchDSR,
+  watchRetailerEnrolment,
+  watchCouponData,
+  watchRewardHistory,
+]);
