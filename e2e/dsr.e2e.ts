@@ -76,6 +76,9 @@ describe('DSR management', () => {
     });
     await signInAndOpenList(session);
     await page.getByText('21', { exact: true }).waitFor();
+    // The bar and the buttons stay at the bottom of the window, however long the list.
+    const buttons = await byTestId(page, 'dsr_add').boundingBox();
+    expect(buttons && buttons.y + buttons.height).toBeLessThanOrEqual(720);
     await screenshot(page, 'dsr-list');
 
     // Add: the success dialog masks the number, Continue shows the list's first page.
