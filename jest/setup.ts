@@ -3,6 +3,7 @@
 // Gesture handler's own stand-ins for its native module, needed by any stack navigator.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { fakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeAnimationDriver } from '@/platform/animationDriver/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -45,6 +46,7 @@ if (typeof globalThis.setImmediate === 'function') {
 }
 
 beforeEach(() => {
+  fakeAfterInteractions.reset();
   fakeAlertBox.reset();
   fakeAnimationDriver.reset();
   fakeDeviceInfo.reset();
