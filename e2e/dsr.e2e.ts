@@ -150,6 +150,10 @@ describe('DSR management', () => {
       `/__dev/requests?path=${encodeURIComponent('/lubes/v2/zntr/dsr/deleteDsr')}`,
     );
     expect(requests.map((request) => request.body)).toEqual([{ dsrIds: ids.join(',') }]);
+
+    // The header's arrow leads to the More tab of the home page.
+    await byTestId(page, 'dsr_details_arrow_left_ICON').click();
+    await byTestId(page, 'standIn_MoreHome').waitFor();
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
     expect(consoleErrors).toEqual([]);
   });

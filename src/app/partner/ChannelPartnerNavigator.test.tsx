@@ -11,6 +11,7 @@ import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 import { makeRecordingPartnerStore } from '@/signin/testing/signinTestKit';
 import { makeGlobalStore, renderWithKit } from '@/ui/testing/renderWithKit';
 
+import { channelPartnerRootReducer } from '../store/partner';
 import { ChannelPartnerNavigator } from './ChannelPartnerNavigator';
 import { channelPartnerRoutes, registeredRoutes } from './channelPartnerRoutes';
 import { StandInScreen } from './StandInScreen';
@@ -38,15 +39,21 @@ const ROUTE_NAMES = [
   'CouponManualForm',
 ];
 
-const STAND_IN_ROUTES = ROUTE_NAMES.filter(
-  (name) => name !== 'Channel_Parnter_Home' && name !== 'Channel_Partnet_Otp_Verify',
-);
+const BUILT_ROUTES = [
+  'Channel_Parnter_Home',
+  'Channel_Partnet_Otp_Verify',
+  'Channel_Partner_DSR_DETAILS',
+  'Channel_Partner_DSR_ADD_UPDATE',
+];
+const STAND_IN_ROUTES = ROUTE_NAMES.filter((name) => !BUILT_ROUTES.includes(name));
 
 function renderPartnerArea() {
   // The tour stays pending in these tests: nothing lets the screen settle.
   const globalStore = makeGlobalStore() as GlobalStore;
   setStore(globalStore);
   const recorded = makeRecordingPartnerStore();
+  // Every slice the app registers, as the screens of the stack read them.
+  recorded.partnerStore.replaceReducer(channelPartnerRootReducer);
   const view = renderWithKit(
     <NavigationContainer ref={navigationRef}>
       <ChannelPartnerNavigator />
@@ -103,6 +110,16 @@ describe('the partner stack', () => {
       component: ChannelPartnerOtpVerifyScreen,
       private: '',
     });
+  });
+
+  it.each([
+    ['Channel_Partner_DSR_DETAILS', undefined, 'DSR Details'],
+    ['Channel_Partner_DSR_ADD_UPDATE', { type: 'add' }, 'DSR Name *'],
+  ])('%s draws its own screen', async (name, params, text) => {
+    renderPartnerArea();
+    act(() => navigate(name, params));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId(`standIn_${name}_testID`)).toBeNull();
   });
 
   it.each(STAND_IN_ROUTES)('%s draws a stand-in under its own name', async (name) => {
