@@ -3,5 +3,4 @@ import { createPartnerWatcher } from '@/core/store';
 // Watchers of partner features that have no workers yet (a feature builds its
 // own with createPartnerWatcher).
 export const watchRetailerEnrolment = createPartnerWatcher('watchRetailerEnrolment', {});
-export const watchCouponData = createPartnerWatcher('watchCouponData', {});
 export const watchRewardHistory = createPartnerWatcher('watchRewardHistory', {});

@@ -1,8 +1,9 @@
 import { startWatchers } from '@/core/store';
+import { watchCouponData } from '@/partner/coupons';
 import { watchDSR } from '@/partner/dsr';
 import { watchPartnerAuth } from '@/signin';
 
-import { watchCouponData, watchRetailerEnrolment, watchRewardHistory } from './pendingWatchers';
+import { watchRetailerEnrolment, watchRewardHistory } from './pendingWatchers';
 
 // Every watcher of the partner store; a feature registers its own here.
 export const rootSaga = startWatchers([
