@@ -8,7 +8,14 @@ import {
   QrCodeScreen,
   RsnFormScreen,
 } from '@/partner/coupons';
+import { ChannelPartnerDsrAddUpdateScreen, ChannelPartnerDsrDetailsScreen } from '@/partner/dsr';
+import {
+  ChannelPartnerBusinessTypeScreen,
+  ChannelPartnerEnrollSuccessScreen,
+  ChannelPartnerRetailerEnrollScreen,
+} from '@/partner/enrolment';
 import { DashboardPage } from '@/partner/home';
+import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 
 import { StandInScreen } from './StandInScreen';
@@ -23,14 +30,14 @@ export type ChannelPartnerRoute = {
 // The partner stack in registration order; the first entry is its initial route.
 export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.home, component: DashboardPage, private: true },
-  { id: R.dsrDetails, component: StandInScreen, private: true },
-  { id: R.dsrAddUpdate, component: StandInScreen, private: true },
-  { id: R.rewardHistory, component: StandInScreen, private: true },
+  { id: R.dsrDetails, component: ChannelPartnerDsrDetailsScreen, private: true },
+  { id: R.dsrAddUpdate, component: ChannelPartnerDsrAddUpdateScreen, private: true },
+  { id: R.rewardHistory, component: ChannelPartnerRewardHistoryScreen, private: true },
   { id: R.profile, component: StandInScreen, private: true },
-  { id: R.businessType, component: StandInScreen, private: true },
-  { id: R.retailerEnroll, component: StandInScreen, private: true },
+  { id: R.businessType, component: ChannelPartnerBusinessTypeScreen, private: true },
+  { id: R.retailerEnroll, component: ChannelPartnerRetailerEnrollScreen, private: true },
   { id: R.otpVerify, component: ChannelPartnerOtpVerifyScreen, private: '' },
-  { id: R.enrollSuccess, component: StandInScreen, private: true },
+  { id: R.enrollSuccess, component: ChannelPartnerEnrollSuccessScreen, private: true },
   { id: R.pdfView, component: StandInScreen, private: true },
   { id: R.qrCode, component: QrCodeScreen, private: true },
   { id: R.ocr, component: OcrScreen, private: true },
