@@ -5,5 +5,5 @@ export {
   BasicProfile,
   BusinessInformation,
   DistributorDetails,
-  KycDetails,
 } from './StepFormStandIn';
+export { KycDetails } from './KycDetails';
