@@ -66,7 +66,7 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     expect(kit.enrolment().currentScreen).toBe('basicProfile');
     expect(screen.getByText('Retailer Details')).toBeTruthy();
     expect(screen.getByTestId('basicProfile_standIn_testID')).toBeTruthy();
-    expect(screen.queryByTestId('bankDetail_standIn_testID')).toBeNull();
+    expect(screen.queryByTestId('bankDetail_form_testID')).toBeNull();
     [
       'Basic Profile',
       'Address Details',
