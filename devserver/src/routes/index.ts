@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevState } from '../state';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
+import { registerDocumentRoutes } from './documents';
 import { registerDownloadRoutes } from './downloads';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
@@ -20,6 +21,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerDevSessionRoutes,
   registerRegistrationRoutes,
   registerDownloadRoutes,
+  registerDocumentRoutes,
   registerOcrRoutes,
   registerSignInRoutes,
   registerPartnerSignInRoutes,
