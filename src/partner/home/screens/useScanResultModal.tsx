@@ -1,0 +1,4 @@
+// Placeholder replaced below once the coupon feature lands.
+export function useScanResultModal(_focused: boolean) {
+  return null;
+}
