@@ -161,6 +161,7 @@ module.exports = [
                 'expo-image-manipulator',
                 'expo-sharing',
                 'expo-camera',
+                'expo-video',
                 '@react-native-async-storage/*',
                 '@react-native-community/netinfo',
                 'react-native-webview',

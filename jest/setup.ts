@@ -23,6 +23,7 @@ import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+import { fakeVideo } from '@/platform/video/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 // Rendering tests can take a few seconds when every core is busy (CI).
@@ -68,6 +69,7 @@ beforeEach(() => {
   fakeSoftKeyboard.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
+  fakeVideo.reset();
   fakeWebView.reset();
 });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
+import { registerCouponScanRoutes } from './couponScan';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDocumentRoutes } from './documents';
@@ -23,6 +24,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerDownloadRoutes,
   registerDocumentRoutes,
   registerOcrRoutes,
+  registerCouponScanRoutes,
   registerSignInRoutes,
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,
