@@ -19,7 +19,10 @@ describe('development back end: the sample document and the home page data', () 
     // Every object sits where the cross-reference table says it does.
     const table = /xref\n0 (\d+)\n0000000000 65535 f \n((?:\d{10} 00000 n \n)+)/.exec(text);
     expect(Number(table?.[1])).toBe(6);
-    const offsets = (table?.[2] ?? '').trim().split('\n').map((line) => Number(line.slice(0, 10)));
+    const offsets = (table?.[2] ?? '')
+      .trim()
+      .split('\n')
+      .map((line) => Number(line.slice(0, 10)));
     offsets.forEach((offset, index) => {
       expect(text.slice(offset, offset + 8)).toBe(`${index + 1} 0 obj\n`);
     });

@@ -15,6 +15,19 @@ import { ChannelPartnerNavigator } from './ChannelPartnerNavigator';
 import { channelPartnerRoutes, registeredRoutes } from './channelPartnerRoutes';
 import { StandInScreen } from './StandInScreen';
 
+// The tabs stand in by name here: their screens have tests of their own.
+jest.mock('@/partner/home/screens/DashboardScreen', () => ({
+  DashboardScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .DashboardScreen,
+}));
+jest.mock('@/partner/home/screens/MoreHomeScreen', () => ({
+  MoreHomeScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .MoreHomeScreen,
+}));
+jest.mock('@/partner/home/screens/ContactUsScreen', () => ({
+  ContactUsScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .ContactUsScreen,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

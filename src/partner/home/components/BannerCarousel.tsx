@@ -35,7 +35,7 @@ type Props = { banners: readonly Banner[]; testId?: string };
  */
 export function BannerCarousel({ banners, testId = 'bannerCarousel' }: Props) {
   const list = useRef<FlatList<Banner>>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const [active, setActive] = useState(0);
   const activeRef = useRef(0);
   const [restart, setRestart] = useState(0);

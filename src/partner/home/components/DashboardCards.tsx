@@ -48,7 +48,11 @@ export function CustomerCard({ row, name, button }: CustomerCardProps) {
       <Picture width="100%" height="100%" style={styles.cardPicture} preserveAspectRatio="none" />
       <View>
         <BrandLogoIllustration width={moderateScale(105)} height={moderateVerticalScale(70)} />
-        <AppText title={capitalizeWords(name)} style={styles.customerName} testId="customerName" />
+        <AppText
+          title={capitalizeWords(name)}
+          style={styles.customerName}
+          {...testProps('customerName')}
+        />
       </View>
       {button}
     </View>
@@ -104,10 +108,14 @@ export function ScanRewardCard({
     subtitle = tsChannel('SCAN_SUB');
   }
   return (
-    <ContentCard cardStyles={styles.rewardCard} onPress={onCardPress} {...testProps('scanRewardCard')}>
+    <ContentCard
+      cardStyles={styles.rewardCard}
+      onPress={onCardPress}
+      {...testProps('scanRewardCard')}
+    >
       {picture}
       <View style={styles.rewardTexts}>
-        <AppText title={title} style={styles.rewardTitle} testId="scanRewardTitle" />
+        <AppText title={title} style={styles.rewardTitle} {...testProps('scanRewardTitle')} />
         <AppText title={subtitle} style={styles.rewardSubtitle} />
       </View>
       {chevron ? (
@@ -139,7 +147,11 @@ export function DashboardDistributorCard({ details }: { details?: DistributorDet
     <ContentCard cardStyles={styles.distributorCard} {...testProps('distributorCard')}>
       <AppText title={tsChannel('DASHBOARD_DISTRIBUTOR_DETAIL')} style={styles.distributorTitle} />
       <View style={styles.distributorRow}>
-        <AppText title={textOf(details?.shopName)} style={styles.shopName} testId="distributorShop" />
+        <AppText
+          title={textOf(details?.shopName)}
+          style={styles.shopName}
+          {...testProps('distributorShop')}
+        />
         {latitude !== undefined && longitude !== undefined ? (
           <Pressable
             {...testProps('distributorDirections')}
@@ -153,13 +165,13 @@ export function DashboardDistributorCard({ details }: { details?: DistributorDet
       <AppText
         title={shortAddress(details?.address?.addressLine1)}
         style={styles.address}
-        testId="distributorAddress"
+        {...testProps('distributorAddress')}
       />
       {phone ? (
         <AppText
           title={phone}
           style={styles.phone}
-          testId="distributorPhone"
+          {...testProps('distributorPhone')}
           onPress={() => void callPhone(phone)}
         />
       ) : null}

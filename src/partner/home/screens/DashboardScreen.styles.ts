@@ -4,7 +4,11 @@ import { colors, fonts, moderateScale, moderateVerticalScale, scale } from '@/co
 import { isIos } from '@/core/utils';
 
 export const BAND_HEIGHT = isIos(moderateVerticalScale(220), moderateVerticalScale(240));
-export const BAND_GRADIENT = [colors.BLUE_FAUX_BRAND, colors.BLUE_TRIADIC, colors.GREEN_LIGHT] as const;
+export const BAND_GRADIENT = [
+  colors.BLUE_FAUX_BRAND,
+  colors.BLUE_TRIADIC,
+  colors.GREEN_LIGHT,
+] as const;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GREY },

@@ -177,7 +177,7 @@ export function DashboardScreen() {
               <AppText
                 title={generateInitialsFromName(name)}
                 style={styles.badgeText}
-                testId="initials"
+                {...testProps('initials')}
               />
             </Pressable>
           </View>

@@ -67,8 +67,9 @@ export function dashboardPersona(persona: string): DashboardPersona {
 
 /** Each word with its first letter in capitals, the rest as written. */
 export function capitalizeWords(text: string | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) =>
-    `${space}${letter.toUpperCase()}`,
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
   );
 }
 
