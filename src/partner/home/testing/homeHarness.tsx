@@ -24,6 +24,7 @@ const STUB_ROUTES = [
   'Channel_Partner_DSR_DETAILS',
   'Channel_Partner_BusinessType',
   'PdfViewChannelPartner',
+  'Channel_Partner_Profile',
 ];
 
 export type HomeOptions = {
@@ -34,10 +35,18 @@ export type HomeOptions = {
   extraRoutes?: { name: string; component: ComponentType<never> }[];
 };
 
-function recording<S>(store: { dispatch: (action: UnknownAction) => S }, into: UnknownAction[]) {
+type StoreName = 'partner' | 'global';
+
+function recording<S>(
+  store: { dispatch: (action: UnknownAction) => S },
+  into: UnknownAction[],
+  both: [StoreName, string][],
+  name: StoreName,
+) {
   const dispatch = store.dispatch.bind(store);
   store.dispatch = ((action: UnknownAction) => {
     into.push(action);
+    both.push([name, String(action.type)]);
     return dispatch(action);
   }) as typeof store.dispatch;
 }
@@ -66,8 +75,10 @@ export function renderHome({
   if (profile) partnerStore.dispatch(getProfleSuccess(profile));
   const globalSent: UnknownAction[] = [];
   const partnerSent: UnknownAction[] = [];
-  recording(globalStore, globalSent);
-  recording(partnerStore, partnerSent);
+  /** Both stores' action types, in the order they were sent. */
+  const sentTypes: [StoreName, string][] = [];
+  recording(globalStore, globalSent, sentTypes, 'global');
+  recording(partnerStore, partnerSent, sentTypes, 'partner');
   const view = renderStack(
     [
       { name: 'Channel_Parnter_Home', component: DashboardPage },
@@ -81,5 +92,14 @@ export function renderHome({
     const home = navigationRef.getRootState()?.routes[0]?.state;
     return home?.routeNames?.[home.index ?? 0];
   };
-  return { ...view, globalStore, partnerStore, globalSent, partnerSent, topRoute, focusedTab };
+  return {
+    ...view,
+    globalStore,
+    partnerStore,
+    globalSent,
+    partnerSent,
+    sentTypes,
+    topRoute,
+    focusedTab,
+  };
 }
