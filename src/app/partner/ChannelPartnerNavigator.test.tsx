@@ -6,7 +6,11 @@ import { setStore, type GlobalStore } from '@/core/store';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import { getProfleSuccess, loadingAction, toastAction } from '@/core/store/partner/commonActions';
 import { goToDashboard } from '@/core/utils';
-import { resetTourForTests } from '@/partner/home';
+import {
+  ChannelPartnerProfileScreen,
+  PdfViewChannelPartnerScreen,
+  resetTourForTests,
+} from '@/partner/home';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 import { makeRecordingPartnerStore } from '@/signin/testing/signinTestKit';
 import { makeGlobalStore, renderWithKit } from '@/ui/testing/renderWithKit';
@@ -51,9 +55,14 @@ const ROUTE_NAMES = [
   'CouponManualForm',
 ];
 
-const STAND_IN_ROUTES = ROUTE_NAMES.filter(
-  (name) => name !== 'Channel_Parnter_Home' && name !== 'Channel_Partnet_Otp_Verify',
-);
+// Routes whose screens exist already; the others stand in under their names.
+const BUILT_ROUTES = [
+  'Channel_Parnter_Home',
+  'Channel_Partnet_Otp_Verify',
+  'Channel_Partner_Profile',
+  'PdfViewChannelPartner',
+];
+const STAND_IN_ROUTES = ROUTE_NAMES.filter((name) => !BUILT_ROUTES.includes(name));
 
 function renderPartnerArea() {
   // The tour stays pending in these tests: nothing lets the screen settle.
@@ -116,6 +125,13 @@ describe('the partner stack', () => {
       component: ChannelPartnerOtpVerifyScreen,
       private: '',
     });
+  });
+
+  it('registers the profile details and the document viewer of the home feature', () => {
+    const componentOf = (id: string) =>
+      channelPartnerRoutes.find((route) => route.id === id)?.component;
+    expect(componentOf('Channel_Partner_Profile')).toBe(ChannelPartnerProfileScreen);
+    expect(componentOf('PdfViewChannelPartner')).toBe(PdfViewChannelPartnerScreen);
   });
 
   it.each(STAND_IN_ROUTES)('%s draws a stand-in under its own name', async (name) => {

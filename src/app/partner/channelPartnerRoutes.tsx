@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { CHANNEL_PARTNER_SCREENS as R, type ChannelPartnerRouteName } from '@/core/navigation';
-import { DashboardPage } from '@/partner/home';
+import {
+  ChannelPartnerProfileScreen,
+  DashboardPage,
+  PdfViewChannelPartnerScreen,
+} from '@/partner/home';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 
 import { StandInScreen } from './StandInScreen';
@@ -19,12 +23,12 @@ export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.dsrDetails, component: StandInScreen, private: true },
   { id: R.dsrAddUpdate, component: StandInScreen, private: true },
   { id: R.rewardHistory, component: StandInScreen, private: true },
-  { id: R.profile, component: StandInScreen, private: true },
+  { id: R.profile, component: ChannelPartnerProfileScreen, private: true },
   { id: R.businessType, component: StandInScreen, private: true },
   { id: R.retailerEnroll, component: StandInScreen, private: true },
   { id: R.otpVerify, component: ChannelPartnerOtpVerifyScreen, private: '' },
   { id: R.enrollSuccess, component: StandInScreen, private: true },
-  { id: R.pdfView, component: StandInScreen, private: true },
+  { id: R.pdfView, component: PdfViewChannelPartnerScreen, private: true },
   { id: R.qrCode, component: StandInScreen, private: true },
   { id: R.ocr, component: StandInScreen, private: true },
   { id: R.ocrFailed, component: StandInScreen, private: true },
