@@ -73,13 +73,13 @@ describe('partner home tabs', () => {
     await screenshot(page, 'partner-tabs-more');
 
     await byTestId(page, 'profileDetailsLink').click();
-    await page.getByText('Profile Details').waitFor();
+    await page.getByText('Profile Details', { exact: true }).waitFor();
     await page.getByText('Distributor Name', { exact: true }).waitFor();
     await page.locator('input[value="Tara Trade Distributors"]').waitFor();
     await page.locator('input[value="CP1000031"]').waitFor();
     expect(await page.locator('input[value="Tara Trade Distributors"]').isEditable()).toBe(false);
     await screenshot(page, 'partner-tabs-profile');
-    await byTestId(page, 'profileDetails_arrow-left_ICON').click();
+    await byTestId(page, 'profileDetails_arrow_left_ICON').click();
     await more.waitFor();
 
     await page.evaluate(() =>
@@ -89,10 +89,10 @@ describe('partner home tabs', () => {
       }),
     );
     await byTestId(page, 'PdfViewChannelPartner').waitFor();
-    await page.getByText('Scheme document').waitFor();
+    await page.getByText('Scheme document', { exact: true }).waitFor();
     expect(await firstPageInk(page)).toBeGreaterThan(0.01);
     await screenshot(page, 'partner-tabs-pdf');
-    await byTestId(page, 'pdfView_arrow-left_ICON').click();
+    await byTestId(page, 'pdfView_arrow_left_ICON').click();
     await byTestId(page, 'PdfViewChannelPartner').waitFor({ state: 'detached' });
 
     // A coupon waiting in the batch is dropped by the sign-out.
@@ -106,7 +106,8 @@ describe('partner home tabs', () => {
     await byTestId(page, 'tabBar_More').first().click();
     await byTestId(page, 'signOutIcon').click();
     await page.getByText('Are you sure you want to sign out?').first().waitFor();
-    await byTestId(page, 'signOut_confirm').first().click();
+    // Each mounted tab draws the store's pop-up; the newest lies on top.
+    await byTestId(page, 'signOut_confirm').last().click();
     await byTestId(page, 'CoreloLogin').waitFor();
     expect(await batchSize(page)).toBe(0);
     await screenshot(page, 'partner-tabs-signed-out');

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, moderateScale, moderateVerticalScale } from '@/core/theme';
+import { colors, moderateScale, moderateVerticalScale, scale } from '@/core/theme';
 
 export const ITEM_WIDTH = moderateScale(342);
 export const SLIDE_WIDTH = moderateScale(325);
@@ -9,7 +9,8 @@ export const SLIDE_HEIGHT = moderateVerticalScale(159.5);
 export const CONTENT_SHIFT = 10;
 
 export const styles = StyleSheet.create({
-  list: { flexGrow: 0, marginTop: moderateVerticalScale(16) },
+  // As wide as the window, out of the padding of the screen around it.
+  list: { flexGrow: 0, marginTop: moderateVerticalScale(16), marginHorizontal: -scale(16) },
   item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
   slide: {
     width: SLIDE_WIDTH,

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   },
   cardPicture: { ...StyleSheet.absoluteFill },
   customerName: {
-    color: colors.WHITE,
+    color: colors.DARK_GRAY_BLUE,
     fontFamily: fonts.OpenSansBold,
     fontSize: moderateScale(18),
     marginTop: moderateVerticalScale(4),
@@ -24,13 +24,14 @@ export const styles = StyleSheet.create({
   cardButton: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: colors.WHITE,
+    borderColor: colors.APP_THEME,
+    backgroundColor: colors.WHITE,
     borderRadius: moderateScale(6),
     paddingHorizontal: scale(14),
     paddingVertical: moderateVerticalScale(6),
   },
   cardButtonText: {
-    color: colors.WHITE,
+    color: colors.APP_THEME,
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(13),
   },
