@@ -6,10 +6,13 @@ import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDocumentRoutes } from './documents';
 import { registerDownloadRoutes } from './downloads';
+import { registerEnrolmentRoutes } from './enrolment';
+import { registerDsrRoutes } from './dsr';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
 import { registerRegistrationRoutes } from './registration';
+import { registerRewardHistoryRoutes } from './rewardHistory';
 import { registerSignInRoutes } from './signIn';
 import { registerSmsInboxRoutes } from './smsInbox';
 import { registerSwitchRoutes } from './switches';
@@ -20,6 +23,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerOAuthRoutes,
   registerSwitchRoutes,
   registerDevSessionRoutes,
+  registerEnrolmentRoutes,
   registerRegistrationRoutes,
   registerDownloadRoutes,
   registerDocumentRoutes,
@@ -28,6 +32,8 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerSignInRoutes,
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,
+  registerRewardHistoryRoutes,
+  registerDsrRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {

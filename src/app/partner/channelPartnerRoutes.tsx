@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { CHANNEL_PARTNER_SCREENS as R, type ChannelPartnerRouteName } from '@/core/navigation';
+import { ChannelPartnerDsrAddUpdateScreen, ChannelPartnerDsrDetailsScreen } from '@/partner/dsr';
+import {
+  ChannelPartnerBusinessTypeScreen,
+  ChannelPartnerEnrollSuccessScreen,
+  ChannelPartnerRetailerEnrollScreen,
+} from '@/partner/enrolment';
 import {
   ChannelPartnerProfileScreen,
   DashboardPage,
   PdfViewChannelPartnerScreen,
 } from '@/partner/home';
+import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 
 import { StandInScreen } from './StandInScreen';
@@ -20,14 +27,14 @@ export type ChannelPartnerRoute = {
 // The partner stack in registration order; the first entry is its initial route.
 export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.home, component: DashboardPage, private: true },
-  { id: R.dsrDetails, component: StandInScreen, private: true },
-  { id: R.dsrAddUpdate, component: StandInScreen, private: true },
-  { id: R.rewardHistory, component: StandInScreen, private: true },
+  { id: R.dsrDetails, component: ChannelPartnerDsrDetailsScreen, private: true },
+  { id: R.dsrAddUpdate, component: ChannelPartnerDsrAddUpdateScreen, private: true },
+  { id: R.rewardHistory, component: ChannelPartnerRewardHistoryScreen, private: true },
   { id: R.profile, component: ChannelPartnerProfileScreen, private: true },
-  { id: R.businessType, component: StandInScreen, private: true },
-  { id: R.retailerEnroll, component: StandInScreen, private: true },
+  { id: R.businessType, component: ChannelPartnerBusinessTypeScreen, private: true },
+  { id: R.retailerEnroll, component: ChannelPartnerRetailerEnrollScreen, private: true },
   { id: R.otpVerify, component: ChannelPartnerOtpVerifyScreen, private: '' },
-  { id: R.enrollSuccess, component: StandInScreen, private: true },
+  { id: R.enrollSuccess, component: ChannelPartnerEnrollSuccessScreen, private: true },
   { id: R.pdfView, component: PdfViewChannelPartnerScreen, private: true },
   { id: R.qrCode, component: StandInScreen, private: true },
   { id: R.ocr, component: StandInScreen, private: true },
