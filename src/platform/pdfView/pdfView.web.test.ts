@@ -36,7 +36,7 @@ describe('browser document view', () => {
       url: 'https://cdn.example/a.pdf',
       verbosity: 0,
     });
-    const canvases = [...container.querySelectorAll('canvas')];
+    const canvases = Array.from(container.querySelectorAll('canvas'));
     expect(canvases.map((canvas) => [canvas.dataset.page, canvas.dataset.drawn])).toEqual([
       ['1', 'true'],
       ['2', 'true'],
