@@ -232,8 +232,13 @@ describe("a sales rep's distributor card", () => {
 });
 
 describe('the profile refresh', () => {
+  // The quiet ones: the More tab sends its own full reload when it first shows.
   const refreshes = (view: ReturnType<typeof renderHome>) =>
-    view.partnerSent.filter((action) => action.type === 'GET_PROFILE_REQUEST');
+    view.partnerSent.filter(
+      (action) =>
+        action.type === 'GET_PROFILE_REQUEST' &&
+        (action.payload as { reload?: boolean }).reload === false,
+    );
 
   it('asks quietly, with the business unit and persona, when the batch is empty', () => {
     const view = renderHome({ profile: profileOf('RETAILER') });
