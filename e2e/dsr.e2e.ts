@@ -153,7 +153,7 @@ describe('DSR management', () => {
 
     // The header's arrow leads to the More tab of the home page.
     await byTestId(page, 'dsr_details_arrow_left_ICON').click();
-    await byTestId(page, 'standIn_MoreHome').waitFor();
+    await byTestId(page, 'MoreHome').waitFor();
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
     expect(consoleErrors).toEqual([]);
   });
