@@ -20,6 +20,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'scripts/babel',
   'metro.config.js',
   'package-lock.json',
   '.env',

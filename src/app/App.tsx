@@ -1,4 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+// The one icon family the material widgets draw, alone: the package's index
+// would bring every family with it.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentProps } from 'react';
 import { LogBox } from 'react-native';

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { ForceUpdateModal, OfflineNotice } from '../overlays';
+// Offline, no chunk can arrive: the notice comes with the first file.
+import { OfflineNotice } from '../overlays/OfflineNotice';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
-import { CoreloWebViewScreen } from '../webview';
-import { FormGallerySlot } from '@/forms';
 import {
+  ChannelPartnerOtpVerifyScreen,
   CoreloLoginScreen,
   CoreloLoginSuccessfulScreen,
   CreateMPinScreen,
@@ -13,19 +13,43 @@ import {
   getAuthToken,
   ValidateMpinScreen,
 } from '@/signin';
-import {
-  DevGallerySlot,
-  ErrorHandlingScreen,
-  loaderRef,
-  NewApiLoader,
-  NewSnackBar,
-  snackbarRef,
-} from '@/ui';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { loaderRef, NewApiLoader } from '@/ui/loader';
+import { NewSnackBar, snackbarRef } from '@/ui/snackbar';
+import { DevGallerySlot } from '@/ui/gallery/DevGallerySlot';
+import { FormGallerySlot } from '@/forms/gallery';
 
 import { navigationRef, replace, reset, SCREENS, type RootStackParamList } from '@/core/navigation';
 import { startNetworkWatch } from '@/core/navigation/networkWatch';
 
-import { CoreloDashboardScreen } from '../partner/CoreloDashboardScreen';
+// The login is the first screen: every other route's code is a chunk of its own.
+const ErrorHandlingScreen = lazyScreen(() =>
+  import('@/ui/errorScreen/ErrorHandlingScreen').then((m) => m.ErrorHandlingScreen),
+);
+const CoreloWebViewScreen = lazyScreen(() =>
+  import('../webview/CoreloWebViewScreen').then((m) => m.CoreloWebViewScreen),
+);
+const CoreloDashboardScreen = lazyScreen(() =>
+  import('../partner/CoreloDashboardScreen').then((m) => m.CoreloDashboardScreen),
+);
+const ForceUpdateModal = lazyScreen(() =>
+  import('../overlays/ForceUpdateModal').then((m) => m.ForceUpdateModal),
+);
+
+// Once the first screen is up, the next ones load in the background so that
+// a step forward never waits for the network.
+const LATER_SCREENS = [
+  ForceUpdateModal,
+  CoreloLoginSuccessfulScreen,
+  CreateMPinScreen,
+  ValidateMpinScreen,
+  ErrorHandlingScreen,
+  ForgetMpinScreen,
+  CoreloWebViewScreen,
+  CoreloDashboardScreen,
+  ChannelPartnerOtpVerifyScreen,
+];
+const PRELOAD_AFTER_MS = 1500;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,6 +72,13 @@ export function RootStack() {
   const dispatch = useGlobalDispatch();
   const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn);
   const isConnected = useGlobalSelector((state) => state.isConnected);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      LATER_SCREENS.forEach((screen) => void screen.preload().catch(() => undefined));
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(
     () => startNetworkWatch((connected) => dispatch(setConnectedStatus(connected))),

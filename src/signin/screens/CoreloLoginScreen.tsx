@@ -12,11 +12,15 @@ import {
 import { colors } from '@/core/theme';
 import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
 import { testProps } from '@/core/utils/testProps';
-import { InputText, regexes } from '@/forms';
+import { InputText } from '@/forms/inputText/InputText';
+import { regexes } from '@/forms/validation/regexes';
 import { tsGlobal } from '@/i18n';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { softKeyboard } from '@/platform/softKeyboard';
-import { AppButton, AppText, CheckBox, ScreenWrapper } from '@/ui';
+import { AppButton } from '@/ui/buttons';
+import { AppText } from '@/ui/text';
+import { CheckBox } from '@/ui/checkBox';
+import { ScreenWrapper } from '@/ui/screenWrapper';
 
 import { OtpResendRow } from '../components/OtpResendRow';
 import { PromotionConsent, type Promotions } from '../components/PromotionConsent';

@@ -10,7 +10,9 @@ import { colors } from '@/core/theme';
 import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
 import { testProps } from '@/core/utils/testProps';
 import { tsGlobal } from '@/i18n';
-import { AppText, ScreenWrapper, showError } from '@/ui';
+import { AppText } from '@/ui/text';
+import { ScreenWrapper } from '@/ui/screenWrapper';
+import { showError } from '@/ui/snackbar';
 
 import { OtpInput } from '../components/OtpInput';
 import { isDigits } from '../components/smsCode';
