@@ -16,7 +16,10 @@ const CHUNK = 0x3000;
 function asciiText(codes: Uint8Array): string {
   const parts: string[] = [];
   for (let at = 0; at < codes.length; at += CHUNK) {
-    parts.push(String.fromCharCode(...codes.subarray(at, at + CHUNK)));
+    // apply takes the typed array as it is; spreading it would walk an iterator.
+    parts.push(
+      String.fromCharCode.apply(null, codes.subarray(at, at + CHUNK) as unknown as number[]),
+    );
   }
   return parts.join('');
 }

@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 import type { KeyValueStorage } from '@/platform/kvStorage';
 
-import { NONCE_BYTES, open, seal } from './sliceCipher';
+import { NONCE_BYTES, openFast, sealFast } from './sliceCipher';
 
 // The persistence layer writes one entry: a JSON record whose fields are the
 // kept slices (each itself JSON text) and `_persist` (version and flags). This
@@ -46,7 +46,7 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
   async function sealSlot(at: string, text: string): Promise<string> {
     const last = lastSealed.get(at);
     if (last?.text === text) return last.sealed;
-    const sealed = seal(key!, at, text, await randomBytes(NONCE_BYTES));
+    const sealed = await sealFast(key!, at, text, await randomBytes(NONCE_BYTES));
     lastSealed.set(at, { text, sealed });
     return sealed;
   }
@@ -78,7 +78,7 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
         if (typeof sealed !== 'string') continue;
         try {
           const at = slot(entry, slice);
-          const text = open(key, at, sealed);
+          const text = await openFast(key, at, sealed);
           if (isSliceText(text)) {
             out[slice] = text;
             lastSealed.set(at, { text, sealed });

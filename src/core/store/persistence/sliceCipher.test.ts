@@ -1,6 +1,6 @@
 import { bytesToBase64 } from '@/platform/random';
 
-import { keyBytesFrom, open, seal } from './sliceCipher';
+import { keyBytesFrom, open, openFast, seal, sealFast } from './sliceCipher';
 import { utf8Decode, utf8DecodeByHand, utf8Encode, utf8EncodeByHand } from './utf8';
 
 const key = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
@@ -50,6 +50,34 @@ describe('sealing a slice', () => {
     expect(keyBytesFrom(bytesToBase64(key.subarray(0, 16)))).toBeUndefined();
     expect(keyBytesFrom('not base64 at all!')).toBeUndefined();
     expect(keyBytesFrom(undefined)).toBeUndefined();
+  });
+});
+
+describe("the engine's AES-GCM", () => {
+  it.each([
+    ['plain JSON', '{"isLoggedIn":true}'],
+    ['rupee and a truck', '{"name":"₹ 🚚"}'],
+    ['empty text', ''],
+  ])(
+    'gives the same sealed value as the JavaScript one and opens either: %s',
+    async (_case, text) => {
+      const sealed = seal(key, 'slot', text, nonce(4));
+      expect(await sealFast(key, 'slot', text, nonce(4))).toBe(sealed);
+      expect(await openFast(key, 'slot', sealed)).toBe(text);
+      expect(open(key, 'slot', await sealFast(key, 'slot', text, nonce(5)))).toBe(text);
+    },
+  );
+
+  it.each([
+    ['another key', () => openFast(otherKey, 'slot', seal(key, 'slot', '{}', nonce(3)))],
+    ['another slot', () => openFast(key, 'other', seal(key, 'slot', '{}', nonce(3)))],
+    ['text that was never sealed', () => openFast(key, 'slot', '{"isLoggedIn":true}')],
+    [
+      'a truncated value',
+      () => openFast(key, 'slot', seal(key, 'slot', '{}', nonce(3)).slice(0, 20)),
+    ],
+  ])('refuses %s', async (_case, attempt) => {
+    await expect(attempt()).rejects.toThrow();
   });
 });
 

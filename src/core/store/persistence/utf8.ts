@@ -1,7 +1,6 @@
 // The persisted text as UTF-8 bytes. The engine's own encoder and decoder do
-// it where they exist (browsers, and Hermes for encoding); otherwise a loop
-// over char codes, which touches each character once and builds no arrays of
-// numbers.
+// it where they exist (browsers; Hermes encodes); otherwise one pass by hand,
+// turning runs of ASCII (most of a JSON text) into text straight from the bytes.
 
 type Decoder = { decode: (bytes: Uint8Array) => string };
 type Encoder = { encode: (text: string) => Uint8Array };
@@ -11,15 +10,22 @@ const globals = globalThis as {
   TextDecoder?: new (label: string, options: { fatal: boolean }) => Decoder;
 };
 
+// Only the engine's own: a script stand-in is slower than the pass by hand.
+const isNative = (fn: unknown) =>
+  typeof fn === 'function' && /\[native code\]/.test(Function.prototype.toString.call(fn));
+
 function makeDecoder(): Decoder | undefined {
   try {
-    return globals.TextDecoder ? new globals.TextDecoder('utf-8', { fatal: true }) : undefined;
+    return globals.TextDecoder && isNative(globals.TextDecoder)
+      ? new globals.TextDecoder('utf-8', { fatal: true })
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
-const encoder: Encoder | undefined = globals.TextEncoder ? new globals.TextEncoder() : undefined;
+const encoder: Encoder | undefined =
+  globals.TextEncoder && isNative(globals.TextEncoder) ? new globals.TextEncoder() : undefined;
 const decoder = makeDecoder();
 
 /** Lone surrogates are written as the replacement mark, as the standard encoder does. */
@@ -62,23 +68,30 @@ export function utf8EncodeByHand(text: string): Uint8Array {
 
 const CHUNK = 0x2000;
 
+// apply takes the typed array as it is; spreading it would walk an iterator.
+const fromCodes = (codes: Uint8Array) =>
+  String.fromCharCode.apply(null, codes as unknown as number[]);
+
 /** Throws on bytes that are not well-formed UTF-8. */
 export function utf8DecodeByHand(bytes: Uint8Array): string {
   const parts: string[] = [];
-  const units = new Uint16Array(CHUNK + 2);
-  let count = 0;
+  const length = bytes.length;
   let i = 0;
   const next = () => {
     const byte = bytes[i++];
     if (byte === undefined || (byte & 0xc0) !== 0x80) throw new Error('Malformed UTF-8');
     return byte & 63;
   };
-  while (i < bytes.length) {
+  while (i < length) {
+    const start = i;
+    while (i < length && bytes[i]! < 0x80) i += 1;
+    for (let at = start; at < i; at += CHUNK) {
+      parts.push(fromCodes(bytes.subarray(at, Math.min(i, at + CHUNK))));
+    }
+    if (i >= length) break;
     const first = bytes[i++]!;
     let code: number;
-    if (first < 0x80) {
-      code = first;
-    } else if (first >= 0xc2 && first < 0xe0) {
+    if (first >= 0xc2 && first < 0xe0) {
       code = ((first & 31) << 6) | next();
     } else if (first >= 0xe0 && first < 0xf0) {
       code = ((first & 15) << 12) | (next() << 6) | next();
@@ -89,19 +102,8 @@ export function utf8DecodeByHand(bytes: Uint8Array): string {
     } else {
       throw new Error('Malformed UTF-8');
     }
-    if (code < 0x10000) {
-      units[count++] = code;
-    } else {
-      code -= 0x10000;
-      units[count++] = 0xd800 + (code >> 10);
-      units[count++] = 0xdc00 + (code & 0x3ff);
-    }
-    if (count >= CHUNK) {
-      parts.push(String.fromCharCode(...units.subarray(0, count)));
-      count = 0;
-    }
+    parts.push(String.fromCodePoint(code));
   }
-  parts.push(String.fromCharCode(...units.subarray(0, count)));
   return parts.join('');
 }
 
