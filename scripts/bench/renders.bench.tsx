@@ -51,14 +51,16 @@ it('counts the login phone and OTP fields', async () => {
     recorder.globalStore,
   );
   const mobile = () => screen.getByTestId('mobile_testID');
+  fireEvent.changeText(mobile(), '98765');
+  await keystroke('login phone field', mobile, '987654');
   fireEvent.changeText(mobile(), '987654321');
-  await keystroke('login phone field', mobile, '9876543210');
+  await keystroke('login phone field, the tenth digit (enables the button)', mobile, '9876543210');
   fireEvent.press(screen.getByTestId('CoreloLoginButton_testID'));
   await act(async () => undefined);
   const otp = () => screen.getByTestId('otp_testID');
   fireEvent.changeText(otp(), '12');
   await keystroke('login OTP field', otp, '123');
-  expect(results).toHaveLength(2);
+  expect(results).toHaveLength(3);
 });
 
 it('counts the MPIN boxes', async () => {
@@ -81,5 +83,5 @@ it('counts the MPIN boxes', async () => {
   );
   const firstBox = () => screen.UNSAFE_getAllByType(TextInput)[0];
   await keystroke('MPIN boxes', firstBox, '2');
-  expect(results).toHaveLength(3);
+  expect(results).toHaveLength(4);
 });

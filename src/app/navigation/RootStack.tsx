@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 // Offline, no chunk can arrive: the notice comes with the first file.
 import { OfflineNotice } from '../overlays/OfflineNotice';
+import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import {
   ChannelPartnerOtpVerifyScreen,
@@ -32,14 +33,10 @@ const CoreloWebViewScreen = lazyScreen(() =>
 const CoreloDashboardScreen = lazyScreen(() =>
   import('../partner/CoreloDashboardScreen').then((m) => m.CoreloDashboardScreen),
 );
-const ForceUpdateModal = lazyScreen(() =>
-  import('../overlays/ForceUpdateModal').then((m) => m.ForceUpdateModal),
-);
 
 // Once the first screen is up, the next ones load in the background so that
 // a step forward never waits for the network.
 const LATER_SCREENS = [
-  ForceUpdateModal,
   CoreloLoginSuccessfulScreen,
   CreateMPinScreen,
   ValidateMpinScreen,
@@ -73,8 +70,13 @@ export function RootStack() {
   const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn);
   const isConnected = useGlobalSelector((state) => state.isConnected);
 
+  const forceUpdate = useGlobalSelector((state) => state.corelo.forceUpdate);
+  // The development galleries come once the first screen is up.
+  const [settled, setSettled] = useState(false);
+
   useEffect(() => {
     const timer = setTimeout(() => {
+      setSettled(true);
       LATER_SCREENS.forEach((screen) => void screen.preload().catch(() => undefined));
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
@@ -123,9 +125,14 @@ export function RootStack() {
       </Stack.Navigator>
       <NewApiLoader ref={loaderRef} />
       <NewSnackBar ref={snackbarRef} />
-      <ForceUpdateModal />
-      <DevGallerySlot />
-      <FormGallerySlot />
+      {/* Drawn only once an update is demanded. */}
+      {forceUpdate ? <ForceUpdateModal /> : null}
+      {settled ? (
+        <>
+          <DevGallerySlot />
+          <FormGallerySlot />
+        </>
+      ) : null}
     </>
   );
 }

@@ -112,6 +112,38 @@ function MobileField({ fields, locked, disabled }: MobileFieldProps) {
   );
 }
 
+type LoginButtonProps = {
+  fields: LoginFields;
+  title: string;
+  onPress: () => void;
+  needsOtp: boolean;
+  needsTerms: boolean;
+  termsAccepted: boolean;
+};
+
+// The button follows the texts' completeness itself: only a keystroke that
+// completes or breaks the number or the code redraws it.
+function LoginButton({
+  fields,
+  title,
+  onPress,
+  needsOtp,
+  needsTerms,
+  termsAccepted,
+}: LoginButtonProps) {
+  const mobileComplete = useFieldStore(fields.mobile, isFullMobile);
+  const otpComplete = useFieldStore(fields.otp, isFullOtp);
+  const enabled = mobileComplete && (!needsOtp || (otpComplete && (!needsTerms || termsAccepted)));
+  return (
+    <AppButton
+      btnTitle={title}
+      handlePress={onPress}
+      isDisabled={!enabled}
+      testId="CoreloLoginButton"
+    />
+  );
+}
+
 type OtpFieldProps = {
   store: FieldStore<string>;
   fieldFocusHandler?: () => void;
@@ -151,8 +183,6 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
     mobileError: createFieldStore(''),
   }));
   const [form, setForm] = useState<LoginFlowState>(INITIAL_FLOW);
-  const mobileComplete = useFieldStore(fields.mobile, isFullMobile);
-  const otpComplete = useFieldStore(fields.otp, isFullOtp);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [readCode, setReadCode] = useState('');
   const scroll = useRef<ScrollView>(null);
@@ -266,7 +296,6 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
 
   const loginMode = !forgetMpin;
   const otpStep = form.isOtpVisible;
-  const enabled = mobileComplete && (!otpStep || (otpComplete && (forgetMpin || form.isTc)));
   const buttonTitle = otpStep
     ? tsGlobal(loginMode ? 'BTN_CREATE' : 'SUBMIT_BTN')
     : tsGlobal(loginMode ? 'BTN_CONTINUE' : 'SEND_OTP');
@@ -346,11 +375,13 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
                   testId="terms_"
                 />
               ) : null}
-              <AppButton
-                btnTitle={buttonTitle}
-                handlePress={otpStep ? logIn : requestOtp}
-                isDisabled={!enabled}
-                testId="CoreloLoginButton"
+              <LoginButton
+                fields={fields}
+                title={buttonTitle}
+                onPress={otpStep ? logIn : requestOtp}
+                needsOtp={otpStep}
+                needsTerms={otpStep && loginMode}
+                termsAccepted={form.isTc}
               />
             </View>
           </ScrollView>
