@@ -18,7 +18,6 @@ import { splash } from '@/platform/splash';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { configureStore } from './store/global/configureStore';
-import './store/partner';
 import { EncryptionGate } from './startup/EncryptionGate';
 import { StoreGate } from './startup/StoreGate';
 import { appTheme } from './startup/theme';

@@ -30,6 +30,11 @@ const ErrorHandlingScreen = lazyScreen(() =>
 const CoreloWebViewScreen = lazyScreen(() =>
   import('../webview/CoreloWebViewScreen').then((m) => m.CoreloWebViewScreen),
 );
+// A development gallery of the coupon feature; the feature's code stays out of
+// the first file.
+const CouponResultGallerySlot = lazyScreen(() =>
+  import('@/partner/coupons').then((m) => m.CouponResultGallerySlot),
+);
 const CoreloDashboardScreen = lazyScreen(() =>
   import('../partner/CoreloDashboardScreen').then((m) => m.CoreloDashboardScreen),
 );
@@ -131,6 +136,7 @@ export function RootStack() {
         <>
           <DevGallerySlot />
           <FormGallerySlot />
+          <CouponResultGallerySlot />
         </>
       ) : null}
     </>

@@ -1,8 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the screen's code; the same promise on every call. */
   preload: () => Promise<unknown>;
 };
