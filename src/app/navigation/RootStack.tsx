@@ -17,8 +17,6 @@ import {
 import { lazyScreen } from '@/ui/lazyScreen';
 import { loaderRef, NewApiLoader } from '@/ui/loader';
 import { NewSnackBar, snackbarRef } from '@/ui/snackbar';
-import { DevGallerySlot } from '@/ui/gallery/DevGallerySlot';
-import { FormGallerySlot } from '@/forms/gallery';
 
 import { navigationRef, replace, reset, SCREENS, type RootStackParamList } from '@/core/navigation';
 import { startNetworkWatch } from '@/core/navigation/networkWatch';
@@ -30,14 +28,10 @@ const ErrorHandlingScreen = lazyScreen(() =>
 const CoreloWebViewScreen = lazyScreen(() =>
   import('../webview/CoreloWebViewScreen').then((m) => m.CoreloWebViewScreen),
 );
-// A development gallery of the coupon feature; the feature's code stays out of
-// the first file.
-const CouponResultGallerySlot = lazyScreen(() =>
-  import('@/partner/coupons').then((m) => m.CouponResultGallerySlot),
-);
 const CoreloDashboardScreen = lazyScreen(() =>
-  import('../partner/CoreloDashboardScreen').then((m) => m.CoreloDashboardScreen),
+  import('../partner/partnerArea').then((m) => m.CoreloDashboardScreen),
 );
+const DevGalleries = lazyScreen(() => import('../partner/partnerArea').then((m) => m.DevGalleries));
 
 // Once the first screen is up, the next ones load in the background so that
 // a step forward never waits for the network.
@@ -76,7 +70,8 @@ export function RootStack() {
   const isConnected = useGlobalSelector((state) => state.isConnected);
 
   const forceUpdate = useGlobalSelector((state) => state.corelo.forceUpdate);
-  // The development galleries come once the first screen is up.
+  // The development galleries come once the first screen is up, with the
+  // partner area's chunk.
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
@@ -132,13 +127,7 @@ export function RootStack() {
       <NewSnackBar ref={snackbarRef} />
       {/* Drawn only once an update is demanded. */}
       {forceUpdate ? <ForceUpdateModal /> : null}
-      {settled ? (
-        <>
-          <DevGallerySlot />
-          <FormGallerySlot />
-          <CouponResultGallerySlot />
-        </>
-      ) : null}
+      {settled && process.env.EXPO_PUBLIC_ENV === 'development' ? <DevGalleries /> : null}
     </>
   );
 }

@@ -1,15 +1,11 @@
-import { createElement, lazy, Suspense } from 'react';
-
-// The gallery's code is a chunk of its own, so even a development build's
-// first screen does not wait for it; it registers its handle once loaded.
-const GalleryHost = lazy(() =>
-  import('./WidgetGalleryHost').then((m) => ({ default: m.WidgetGalleryHost })),
-);
+import { createElement, type ComponentType } from 'react';
 
 // Mounted by the root stack. Written as one conditional expression so that a
-// qa or prod bundle folds it to null and never draws the gallery.
+// qa or prod bundle folds it to null and never takes the gallery in.
 export function DevGallerySlot() {
   return process.env.EXPO_PUBLIC_ENV === 'development'
-    ? createElement(Suspense, { fallback: null }, createElement(GalleryHost))
+    ? createElement(
+        (require('./WidgetGalleryHost') as { WidgetGalleryHost: ComponentType }).WidgetGalleryHost,
+      )
     : null;
 }
