@@ -7,6 +7,8 @@ import { precompress } from '../precompress';
 import { ensureWebBuild, WEB_ROOT } from '../webBuild';
 import { ensureBlankBuild } from './blankApp';
 import { lighthouseScores } from './lighthouse';
+import type { Browser } from 'playwright-core';
+
 import { encodedSize, launchBrowser, measureLoad, type LoadFigures } from './pageLoads';
 
 // npm run bench: the app's first screen against Expo's blank app on the same
@@ -26,6 +28,25 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
+
+// A tab that crashes gives no figures; its load is made again (twice at most).
+async function loadWithRetry(
+  browser: Browser,
+  url: string,
+  slowdown: number,
+  log: (line: string) => void,
+): Promise<LoadFigures> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measureLoad(browser, url, slowdown);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      log(
+        `  a load of ${url} at ${slowdown}× failed (${String(error).split('\n')[0]}); loading again`,
+      );
+    }
+  }
+}
 
 async function serve(webRoot: string): Promise<{ server: DevServer; url: string }> {
   const server = await buildDevServer({ webRoot });
@@ -137,7 +158,7 @@ async function main() {
         const order = round % 2 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
         for (const which of order) {
           const url = which === 'app' ? app.url : blank.url;
-          loads[which][slowdown]!.push(await measureLoad(browser, url, slowdown));
+          loads[which][slowdown]!.push(await loadWithRetry(browser, url, slowdown, log));
         }
       }
     }
