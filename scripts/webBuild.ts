@@ -13,6 +13,8 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { precompress } from './precompress';
+
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist');
 const STAMP = join(WEB_ROOT, '.source-hash');
@@ -22,10 +24,12 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'scripts/babel',
   'metro.config.js',
   'package-lock.json',
   '.env',
   'public',
+  'scripts/precompress.ts',
 ];
 
 function walk(path: string, out: string[]): void {
@@ -159,6 +163,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
     writeFileSync(ENV_STAMP, env);
     copyVendorFiles(staging);
+    precompress(staging);
     writeFileSync(join(staging, '.source-hash'), hash);
     const old = join(ROOT, `.dist-old-${process.pid}`);
     if (existsSync(WEB_ROOT)) renameSync(WEB_ROOT, old);
