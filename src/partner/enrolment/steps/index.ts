@@ -1,9 +1,7 @@
 // The six step forms of the enrolment accordion.
-export {
-  AddressDetails,
-  BankDetails,
-  BasicProfile,
-  BusinessInformation,
-  DistributorDetails,
-  KycDetails,
-} from './StepFormStandIn';
+export { BasicProfile } from './BasicProfile';
+export { AddressDetails } from './StepFormStandIn';
+export { KycDetails } from './StepFormStandIn';
+export { BusinessInformation } from './StepFormStandIn';
+export { DistributorDetails } from './StepFormStandIn';
+export { BankDetails } from './StepFormStandIn';
