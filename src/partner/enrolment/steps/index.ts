@@ -1,7 +1,7 @@
 // The six step forms of the enrolment accordion.
 export { BasicProfile } from './BasicProfile';
-export { AddressDetails } from './StepFormStandIn';
+export { AddressDetails } from './AddressDetails';
 export { KycDetails } from './StepFormStandIn';
 export { BusinessInformation } from './StepFormStandIn';
-export { DistributorDetails } from './StepFormStandIn';
+export { DistributorDetails } from './DistributorDetails';
 export { BankDetails } from './StepFormStandIn';
