@@ -68,7 +68,9 @@ export function DistributorCard({
         </Pressable>
       </View>
       <AppText title={address} style={styles.address} numberOfLines={1} />
-      <AppText title={phNum} style={styles.phone} onPress={call} testId={`${testId}_phone`} />
+      <Pressable testID={`${testId}_phone_testID`} accessibilityRole="link" onPress={call}>
+        <AppText title={phNum} style={styles.phone} />
+      </Pressable>
     </ContentCard>
   );
 }
