@@ -2,6 +2,6 @@
 export { BasicProfile } from './BasicProfile';
 export { AddressDetails } from './AddressDetails';
 export { KycDetails } from './StepFormStandIn';
-export { BusinessInformation } from './StepFormStandIn';
+export { BusinessInformation } from './BusinessInformation';
 export { DistributorDetails } from './DistributorDetails';
 export { BankDetails } from './StepFormStandIn';
