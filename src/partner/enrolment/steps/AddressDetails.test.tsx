@@ -279,14 +279,14 @@ describe('AddressDetails SAVE and CLEAR', () => {
     typeInto('address1', '12 Market Road');
     typeInto('pincode', '560001');
     pressSave();
-    expect(
-      ['city', 'state', 'district', 'taluka'].map((field) => [field, errorOf(field)]),
-    ).toEqual([
-      ['city', null],
-      ['state', '* Field must not be empty'],
-      ['district', '* Field must not be empty'],
-      ['taluka', '* Field must not be empty'],
-    ]);
+    expect(['city', 'state', 'district', 'taluka'].map((field) => [field, errorOf(field)])).toEqual(
+      [
+        ['city', null],
+        ['state', '* Field must not be empty'],
+        ['district', '* Field must not be empty'],
+        ['taluka', '* Field must not be empty'],
+      ],
+    );
     expect(kit.section().details).toEqual(STEP_PENDING);
   });
 
@@ -311,7 +311,15 @@ describe('AddressDetails SAVE and CLEAR', () => {
   it('CLEAR empties the form and the section, its distributors too, and disables the distributor step', () => {
     const kit = open(lookedUp());
     pressClear();
-    for (const field of ['address1', 'address2', 'pincode', 'city', 'state', 'district', 'taluka']) {
+    for (const field of [
+      'address1',
+      'address2',
+      'pincode',
+      'city',
+      'state',
+      'district',
+      'taluka',
+    ]) {
       expect(valueOf(field)).toBe('');
     }
     expect(kit.section()).toEqual(makeInitialRetailerEnrolmentState().addressDetail);

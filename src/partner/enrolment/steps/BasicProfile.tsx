@@ -6,11 +6,7 @@ import { FormBuilder, type FormChangeHandler, type FormValues } from '@/forms';
 import { tsChannel } from '@/i18n';
 
 import { useStepForm, type StepFormProps } from '../components/useStepForm';
-import {
-  clearEnrolmentData,
-  getDeduplicationAction,
-  setEnrolmentData,
-} from '../state/actions';
+import { clearEnrolmentData, getDeduplicationAction, setEnrolmentData } from '../state/actions';
 import { STEP_PENDING } from '../state/reducer';
 import type { EnrolmentPartnerState } from '../types';
 import { retailerBasicProfileFields } from './BasicProfile.fields';

@@ -124,7 +124,9 @@ describe('DistributorDetails', () => {
     ['the blank a pincode reset leaves', ''],
   ])('with %s it says so and offers no buttons', (_case, list) => {
     open(enrolmentWith(list, {}, ''));
-    expect(screen.getByText('No distributors found. Please enter a different pincode.')).toBeTruthy();
+    expect(
+      screen.getByText('No distributors found. Please enter a different pincode.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('distributor_SAVE_testID')).toBeNull();
   });
 

@@ -47,7 +47,8 @@ export function renderStep(
 export const typeInto = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${field}_testID`), text);
 
-export const valueOf = (field: string): unknown => screen.getByTestId(`${field}_testID`).props.value;
+export const valueOf = (field: string): unknown =>
+  screen.getByTestId(`${field}_testID`).props.value;
 
 export const errorOf = (field: string): string | null =>
   screen.queryByTestId(`${field}_error_testID`)?.props.children ?? null;
