@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
 import { FormBuilder, type FormChangeHandler } from '@/forms';
@@ -12,6 +13,7 @@ import {
 import { STEP_UNTOUCHED } from '../state/reducer';
 import type { EnrolmentPartnerState } from '../types';
 import { addressDetailsFields, PINCODE_LOOK_UP_FIELDS } from './AddressDetails.fields';
+import { stepFormStyles as styles } from './StepForm.styles';
 
 const FILLED_FIELDS = ['city', 'state', 'district', 'taluka'] as const;
 
@@ -90,13 +92,15 @@ export function AddressDetails({ nextScreen }: StepFormProps) {
   };
 
   return (
-    <FormBuilder
-      ref={formRef}
-      formFields={fields}
-      initialValues={initialValues}
-      onChange={handleChange}
-      onSubmit={(values) => complete(values)}
-      onClear={clear}
-    />
+    <View style={styles.container}>
+      <FormBuilder
+        ref={formRef}
+        formFields={fields}
+        initialValues={initialValues}
+        onChange={handleChange}
+        onSubmit={(values) => complete(values)}
+        onClear={clear}
+      />
+    </View>
   );
 }

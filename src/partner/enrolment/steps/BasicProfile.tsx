@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { CHANNEL_PARTNER_END_POINTS_LUBES } from '@/core/api/endpoints';
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
@@ -10,6 +11,7 @@ import { clearEnrolmentData, getDeduplicationAction, setEnrolmentData } from '..
 import { STEP_PENDING } from '../state/reducer';
 import type { EnrolmentPartnerState } from '../types';
 import { retailerBasicProfileFields } from './BasicProfile.fields';
+import { stepFormStyles as styles } from './StepForm.styles';
 
 const CALLER = 'BasicProfile';
 const NO_MOBILE_RESULT = { mobile: undefined, calledFrom: undefined };
@@ -94,13 +96,15 @@ export function BasicProfile({ nextScreen }: StepFormProps) {
   };
 
   return (
-    <FormBuilder
-      ref={formRef}
-      formFields={fields}
-      initialValues={initialValues}
-      onChange={handleChange}
-      onSubmit={checkMobile}
-      onClear={clear}
-    />
+    <View style={styles.container}>
+      <FormBuilder
+        ref={formRef}
+        formFields={fields}
+        initialValues={initialValues}
+        onChange={handleChange}
+        onSubmit={checkMobile}
+        onClear={clear}
+      />
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
 import { FormBuilder, type FieldOption, type FormChangeHandler, type FormValue } from '@/forms';
@@ -7,6 +8,7 @@ import { useStepForm, type StepFormProps } from '../components/useStepForm';
 import { getRetailerType } from '../state/actions';
 import type { EnrolmentPartnerState } from '../types';
 import { businessInformationFields } from './BusinessInformation.fields';
+import { stepFormStyles as styles } from './StepForm.styles';
 
 const selectTypes = (state: EnrolmentPartnerState) => state.retailerEnrolment.retailerTypeDetails;
 
@@ -72,13 +74,15 @@ export function BusinessInformation({ nextScreen }: StepFormProps) {
   };
 
   return (
-    <FormBuilder
-      ref={formRef}
-      formFields={fields}
-      initialValues={initialValues}
-      onChange={handleChange}
-      onSubmit={(values) => complete(values)}
-      onClear={onClear}
-    />
+    <View style={styles.container}>
+      <FormBuilder
+        ref={formRef}
+        formFields={fields}
+        initialValues={initialValues}
+        onChange={handleChange}
+        onSubmit={(values) => complete(values)}
+        onClear={onClear}
+      />
+    </View>
   );
 }
