@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 
 import { CP_ENGLISH_REGEX } from '@/core/constants/globalConstants';
-import { regexes, type FieldOption, type FormFields } from '@/forms';
+import { regexes, type FormFields } from '@/forms';
 import { tsChannel } from '@/i18n';
 import { TooltipInfo } from '@/ui';
 
-// The basic-profile step's fields by business type, and the lists the KYC
-// step takes from here.
+// The basic-profile step's fields by business type. The identity documents
+// and upload notes of the KYC step live beside that step's fields.
 
 function DexlaneInfo() {
   return createElement(TooltipInfo, {
@@ -104,19 +104,4 @@ export function retailerBasicProfileFields(customerType: string): FormFields {
     label: 'Keep me updated on latest promotions & offers',
   };
   return fields;
-}
-
-/** The identity documents the KYC step offers; a fresh list on every call. */
-export function proofOfIdentity(): FieldOption[] {
-  return [
-    { id: 'PAN', label: 'PAN Card' },
-    { id: 'PassportNumber', label: 'Passport No.' },
-    { id: 'Voter_ID', label: 'Voter ID' },
-    { id: 'Driving_Licence', label: 'Driving License' },
-  ];
-}
-
-/** The upload notes shown under each KYC document field. */
-export function getTNC(): string[] {
-  return ['Acceptable file type: JPEG (or JPG), PDF, PNG, TIFF', 'Maximum file size: 1 MB'];
 }

@@ -21,7 +21,7 @@ import {
 } from '../testing/renderStep';
 import type { BusinessType, DedupOutcome, RetailerEnrolmentState } from '../types';
 import { BasicProfile } from './BasicProfile';
-import { getTNC, proofOfIdentity, retailerBasicProfileFields } from './BasicProfile.fields';
+import { retailerBasicProfileFields } from './BasicProfile.fields';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -126,20 +126,6 @@ describe('BasicProfile schema', () => {
     typeInto(field, 'placeholder');
     typeInto(field, text);
     expect(errorOf(field)).toBe(message);
-  });
-
-  it('gives the KYC step its identity documents and upload notes, fresh each time', () => {
-    expect(proofOfIdentity().map((option) => [option.id, option.label])).toEqual([
-      ['PAN', 'PAN Card'],
-      ['PassportNumber', 'Passport No.'],
-      ['Voter_ID', 'Voter ID'],
-      ['Driving_Licence', 'Driving License'],
-    ]);
-    expect(proofOfIdentity()).not.toBe(proofOfIdentity());
-    expect(getTNC()).toEqual([
-      'Acceptable file type: JPEG (or JPG), PDF, PNG, TIFF',
-      'Maximum file size: 1 MB',
-    ]);
   });
 });
 

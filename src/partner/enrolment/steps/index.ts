@@ -1,7 +1,7 @@
 // The six step forms of the enrolment accordion.
 export { BasicProfile } from './BasicProfile';
 export { AddressDetails } from './AddressDetails';
-export { KycDetails } from './StepFormStandIn';
+export { KycDetails } from './KycDetails';
 export { BusinessInformation } from './BusinessInformation';
 export { DistributorDetails } from './DistributorDetails';
-export { BankDetails } from './StepFormStandIn';
+export { BankDetails } from './BankDetails';
