@@ -86,12 +86,14 @@ async function pick(
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, `${field}_upload`).click();
   await (await chooser).setFiles(file);
-  await byTestId(page, `${field}_0`).waitFor();
+  await byTestId(page, `${field}_0_file`).waitFor();
 }
 
+/** A drop-down choice: the menu's own touch surface lies over the field and takes the click. */
 async function choose(page: Page, anchor: string, row: string) {
-  await byTestId(page, anchor).click();
+  await byTestId(page, anchor).click({ force: true });
   await byTestId(page, row).click();
+  await byTestId(page, row).waitFor({ state: 'detached' });
 }
 
 describe('a retailer enrolment from start to end', () => {
@@ -154,6 +156,7 @@ describe('a retailer enrolment from start to end', () => {
 
     // 5. One of the three distributors serving 560001.
     await page.getByText('Select only one').waitFor();
+    await screenshot(page, 'enrolment-road-distributor');
     await page.getByTestId('distributor_D-560001-2_testID').click();
     await byTestId(page, 'distributor_SAVE').click();
     await completed(page, 'distDetails');
@@ -276,5 +279,6 @@ describe('a retailer enrolment from start to end', () => {
       kycDetails: { poiAttachment: '', details: { completed: false } },
     });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+    expect(session.consoleMessages().filter((line) => /^(error|warning):/.test(line))).toEqual([]);
   });
 });
