@@ -59,14 +59,17 @@ describe('getAuthTokenWorker', () => {
   };
 
   it('keeps a public token that is still valid: no request, no loader', async () => {
-    storePublicToken({ access_token: 'p', expires_in: 60, refreshTime: NOW_S - 59 });
+    storePublicToken({ access_token: 'p', expires_in: 120, refreshTime: NOW_S - 59 });
     await h.runGlobal(getAuthTokenWorker, getAuthToken());
     expect(h.http.requests).toHaveLength(0);
     expect(h.steps).toEqual([]);
   });
 
   it.each([
-    ['its age equals its validity', { access_token: 'p', expires_in: 60, refreshTime: NOW_S - 60 }],
+    [
+      'its age reaches a minute short of its validity',
+      { access_token: 'p', expires_in: 120, refreshTime: NOW_S - 60 },
+    ],
     ['it has no validity', { access_token: 'p', refreshTime: NOW_S }],
     ['it has no token', { expires_in: 3600, refreshTime: NOW_S }],
     // The request layer treats these texts as no token; the workflow agrees.
@@ -362,16 +365,14 @@ describe('coreloLogoutWorker', () => {
       // The store takes the put once the newer worker has started.
       ['loader', true],
       ['global', signedOut],
-    ]);
-    // The first sign-out left no token, so the second one's call fails early.
-    for (let round = 0; round < 5 && h.http.pending().length; round += 1) {
-      h.http.pending().forEach((wire) => wire.fail());
-      await h.settle();
-    }
-    expect(h.steps.slice(-2)).toEqual([
+      // The first sign-out left no token, so the second one's call is
+      // cancelled unsent: no refresh grant, no 401 page, the login comes back.
       ['loader', false],
       ['global', signedOut],
     ]);
+    expect(h.http.requests.map((wire) => wire.path)).toEqual([E.LOGOUT]);
+    expect(h.navigate).not.toHaveBeenCalledWith('ErrorHandling', expect.anything());
+    expect(h.globalState().auth.isLoggedIn).toBe(false);
   });
 });
 
