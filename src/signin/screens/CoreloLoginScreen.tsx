@@ -82,6 +82,9 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [readCode, setReadCode] = useState('');
   const scroll = useRef<ScrollView>(null);
+  // The business-type check still to make after a login whose check could not
+  // be made: the main button asks it again (the OTP is spent by then).
+  const pendingCheck = useRef<(() => void) | undefined>(undefined);
   const focused = useIsFocused();
 
   const update = (changes: Partial<LoginFormState>) =>
@@ -125,6 +128,7 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   };
 
   const requestOtp = () => {
+    pendingCheck.current = undefined;
     if (!regexes.mobileRegex(form.mobile)) {
       update({ mobileError: tsGlobal('MOBILE_INVALID') });
       return;
@@ -155,19 +159,31 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
       sms: form.sms,
     });
     if (preference) dispatch(setUserPreference(preference));
-    dispatch(
-      getBusinessType((passed) => {
-        if (!passed) {
-          dispatch(coreloLogoutAction());
-          setForm(INITIAL_FORM);
-          return;
-        }
-        if (step.route) navigate(step.route.name, step.route.params);
-      }),
-    );
+    const checkBusinessType = () =>
+      dispatch(
+        getBusinessType((passed, canRetry) => {
+          if (!passed && canRetry) {
+            // The session stays; the worker has shown why the check failed.
+            pendingCheck.current = checkBusinessType;
+            return;
+          }
+          pendingCheck.current = undefined;
+          if (!passed) {
+            dispatch(coreloLogoutAction());
+            setForm(INITIAL_FORM);
+            return;
+          }
+          if (step.route) navigate(step.route.name, step.route.params);
+        }),
+      );
+    checkBusinessType();
   };
 
   const logIn = () => {
+    if (pendingCheck.current) {
+      pendingCheck.current();
+      return;
+    }
     dispatch(
       loginUser(
         { otp: form.otp, userId: form.mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' },

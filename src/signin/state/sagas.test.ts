@@ -176,6 +176,13 @@ describe('verifyUserWorker', () => {
     ],
     ['a refusal without a message shows nothing', { statusCode: 404 }, []],
     ['a refusal with an empty message shows nothing', { statusCode: 404, message: '' }, []],
+    [
+      'an HTML page shows the request error',
+      '<html>Welcome</html>',
+      [['error', 'Response not received']],
+    ],
+    ['a null body shows the request error', null, [['error', 'Request Failed']]],
+    ['a list shows the request error', [], [['error', 'Response not received']]],
   ])('%s', async (_case, body, shown) => {
     const done = h.runGlobal(
       verifyUserWorker,
@@ -236,6 +243,24 @@ describe('verifyUserWorker', () => {
         ['global', coreloLogoutAction()],
       ]);
     });
+
+    it.each([
+      ['an HTML page', '<html>Welcome</html>', 'Response not received'],
+      ['a null body', null, 'Request Failed'],
+      ['a list', [{ statusCode: 201 }], 'Response not received'],
+    ])(
+      'shows the request error for a 200 with %s, and keeps the session',
+      async (_case, body, text) => {
+        const done = forgot();
+        (await h.http.next(E.FORGET_MPIN)).reply(200, body);
+        await done;
+        expect(h.steps).toEqual([
+          ['loader', true],
+          ['loader', false],
+          ['error', text],
+        ]);
+      },
+    );
 
     it('does nothing more after a refusal without a message', async () => {
       const done = forgot();
@@ -480,26 +505,36 @@ describe('checkBusinessTypeWorker', () => {
     ]);
   });
 
+  it('answers false after a 401, silent as the request layer has signed out', async () => {
+    await check((w) => w.reply(401));
+    // The local sign-out is the request layer's own step.
+    expect(h.steps.filter(([kind]) => kind !== 'global')).toEqual([
+      ['loader', true],
+      ['loader', false],
+      ['call', 'passed', false],
+    ]);
+  });
+
   it.each([
-    ['a 401', (w: Wire) => w.reply(401), []],
     ['a 503', (w: Wire) => w.reply(503, {}), []],
+    ['a 500', (w: Wire) => w.reply(500, { errors: [{ message: 'down' }] }), [['error', 'down']]],
     [
-      'a 500',
-      (w: Wire) => w.reply(500, { errors: [{ message: 'down' }] }),
-      [['error', 'User not found!']],
+      'a 502 with an HTML page',
+      (w: Wire) => w.reply(502, '<html>Bad gateway</html>'),
+      [['error', 'Response not received']],
     ],
-    ['no reply', (w: Wire) => w.fail(), [['error', 'User not found!']]],
+    ['no reply', (w: Wire) => w.fail(), [['error', 'Request not reached']]],
   ])(
-    'answers false after %s, silent where the request layer has acted',
+    'after %s shows the request error and offers a retry, never "User not found!"',
     async (_case, answer, shown) => {
       await check(answer);
-      // A 401 also signs out locally: the request layer's own step.
-      expect(h.steps.filter(([kind]) => kind !== 'global')).toEqual([
+      expect(h.steps).toEqual([
         ['loader', true],
         ['loader', false],
-        ['call', 'passed', false],
+        ['call', 'passed', false, true],
         ...shown,
       ]);
+      expect(h.steps).not.toContainEqual(['global', coreloLogoutAction()]);
     },
   );
 });
