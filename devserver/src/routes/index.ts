@@ -1,13 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
+import { registerCouponScanRoutes } from './couponScan';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
+import { registerEnrolmentRoutes } from './enrolment';
+import { registerDsrRoutes } from './dsr';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
 import { registerRegistrationRoutes } from './registration';
+import { registerRewardHistoryRoutes } from './rewardHistory';
 import { registerSignInRoutes } from './signIn';
 import { registerSmsInboxRoutes } from './smsInbox';
 import { registerSwitchRoutes } from './switches';
@@ -18,12 +22,16 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerOAuthRoutes,
   registerSwitchRoutes,
   registerDevSessionRoutes,
+  registerEnrolmentRoutes,
   registerRegistrationRoutes,
   registerDownloadRoutes,
   registerOcrRoutes,
+  registerCouponScanRoutes,
   registerSignInRoutes,
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,
+  registerRewardHistoryRoutes,
+  registerDsrRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {
