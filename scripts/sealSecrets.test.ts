@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { DEV_SETTINGS } from '../devserver/src/settings';
 import { openValue, parseSealedTable } from '../src/core/config/secretBox';
-import { SECRET_NAMES } from '../src/core/config/secretNames';
+import { SEALED_SECRET_NAMES, SECRET_NAMES } from '../src/core/config/secretNames';
 import { sealEnvironment } from './sealSecrets';
 
 function readDotEnv(): Record<string, string> {
@@ -19,11 +19,14 @@ function readDotEnv(): Record<string, string> {
 describe('sealEnvironment', () => {
   const values = Object.fromEntries(SECRET_NAMES.map((name) => [name, `plain-${name}`]));
 
-  it('seals every name so that it opens only for its environment and name', () => {
+  it('seals only the names a service reads, so that each opens only for its environment and name', () => {
     const sealed = sealEnvironment('qa', values);
     const table = parseSealedTable(sealed.table);
-    expect([...table.keys()]).toEqual([...SECRET_NAMES]);
+    expect([...table.keys()]).toEqual(['OAUTH_CLIENT_SECRET', 'AZURE']);
     expect(sealed.missing).toEqual([]);
+    expect(sealed.leftOut).toEqual(
+      SECRET_NAMES.filter((name) => name !== 'OAUTH_CLIENT_SECRET' && name !== 'AZURE'),
+    );
     expect(sealed.table).not.toContain('plain-');
     expect(openValue(table.get('AZURE') ?? '', sealed.key, 'qa', 'AZURE')).toBe('plain-AZURE');
     expect(() => openValue(table.get('AZURE') ?? '', sealed.key, 'prod', 'AZURE')).toThrow();
@@ -33,7 +36,8 @@ describe('sealEnvironment', () => {
   it('reports missing names and never requires the second client secret', () => {
     const { AZURE: _azure, GRANT_TYPE: _grant, ...rest } = values;
     const sealed = sealEnvironment('prod', { ...rest, GRANT_TYPE: '' });
-    expect(sealed.missing).toEqual(['GRANT_TYPE', 'AZURE']);
+    expect(sealed.missing).toEqual(['AZURE']);
+    expect(sealEnvironment('prod', { OAUTH_CLIENT_SECRET: 'x' }).missing).toEqual(['AZURE']);
     expect(parseSealedTable(sealed.table).has('OAUTH_SECRECT')).toBe(false);
     const withSecrect = sealEnvironment('prod', { ...values, OAUTH_SECRECT: 'abcdefgh' });
     expect(parseSealedTable(withSecrect.table).has('OAUTH_SECRECT')).toBe(true);
@@ -50,8 +54,9 @@ describe('the committed development secrets', () => {
   const key = env.EXPO_PUBLIC_SECRETS_KEY ?? '';
   const table = parseSealedTable(env.EXPO_PUBLIC_SEALED_SECRETS ?? '');
 
-  it('hold every name, sealed for development', () => {
-    const opened = SECRET_NAMES.map((name) =>
+  it('hold the names a service reads and no others, sealed for development', () => {
+    expect([...table.keys()]).toEqual([...SEALED_SECRET_NAMES]);
+    const opened = SEALED_SECRET_NAMES.map((name) =>
       openValue(table.get(name) ?? '', key, 'development', name),
     );
     expect(opened.every((value) => value.length > 0)).toBe(true);

@@ -8,14 +8,22 @@
 // prints the two lines for the qa build environment. Options:
 //   --key <hex>       reuse an existing 32-byte key instead of a fresh one
 //   --allow-missing   seal what is given and leave the other names out
-// OAUTH_SECRECT (SECRET_OAUTH_SECRECT) is sealed when given and never required.
+// Only the names a service of the app reads are sealed (SEALED_SECRET_NAMES);
+// a value given for another name is left out and reported. OAUTH_SECRECT
+// (SECRET_OAUTH_SECRECT) is sealed when given and never required.
 import { formatSealedTable, newSecretsKey, sealValue } from '../src/core/config/secretBox';
-import { SECRET_NAMES } from '../src/core/config/secretNames';
+import { SEALED_SECRET_NAMES, SECRET_NAMES } from '../src/core/config/secretNames';
 
 const ENVIRONMENTS = ['development', 'qa', 'prod'] as const;
 const OPTIONAL_NAMES = ['OAUTH_SECRECT'] as const;
 
-export type SealedSettings = { key: string; table: string; missing: string[] };
+export type SealedSettings = {
+  key: string;
+  table: string;
+  missing: string[];
+  /** Names given a value that the build does not carry. */
+  leftOut: string[];
+};
 
 export function sealEnvironment(
   environment: string,
@@ -24,7 +32,13 @@ export function sealEnvironment(
 ): SealedSettings {
   const entries: [string, string][] = [];
   const missing: string[] = [];
-  for (const name of [...SECRET_NAMES, ...OPTIONAL_NAMES]) {
+  const leftOut = SECRET_NAMES.filter(
+    (name) =>
+      !(SEALED_SECRET_NAMES as readonly string[]).includes(name) &&
+      values[name] !== undefined &&
+      values[name] !== '',
+  );
+  for (const name of [...SEALED_SECRET_NAMES, ...OPTIONAL_NAMES]) {
     const value = values[name];
     if (value === undefined || value === '') {
       if (!(OPTIONAL_NAMES as readonly string[]).includes(name)) missing.push(name);
@@ -32,7 +46,7 @@ export function sealEnvironment(
     }
     entries.push([name, sealValue(value, key, environment, name)]);
   }
-  return { key, table: formatSealedTable(entries), missing };
+  return { key, table: formatSealedTable(entries), missing, leftOut };
 }
 
 function main(argv: string[]): number {
@@ -53,6 +67,11 @@ function main(argv: string[]): number {
     [...SECRET_NAMES, ...OPTIONAL_NAMES].map((name) => [name, process.env[`SECRET_${name}`]]),
   );
   const sealed = sealEnvironment(environment, values, key);
+  if (sealed.leftOut.length > 0) {
+    process.stderr.write(
+      `left out (no service reads them): ${sealed.leftOut.map((name) => `SECRET_${name}`).join(', ')}\n`,
+    );
+  }
   if (sealed.missing.length > 0 && !allowMissing) {
     process.stderr.write(`missing: ${sealed.missing.map((name) => `SECRET_${name}`).join(', ')}\n`);
     return 1;

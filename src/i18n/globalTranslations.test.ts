@@ -64,6 +64,7 @@ const LOOKED_UP: readonly (readonly [string, string])[] = [
   ['VERIFY_MPIN', 'Enter mPIN'],
   ['INVALID_MPIN', 'mPIN is incorrect. Please enter correct mPIN'],
   ['MAX_WRONG_ATTEMPT_ERROR', 'Too many incorrect attempts. Try again after {{time}} secs.'],
+  ['MPIN_SIGN_IN_AGAIN', 'Too many incorrect attempts. Please sign in again with an OTP.'],
   ['FORGET_MPIN_BTN', 'Forgot mPIN?'],
   // Enrolment OTP verification.
   ['DIDNT_RECEIVE_OTP', 'Didn’t receive OTP?'],

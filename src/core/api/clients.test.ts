@@ -1,8 +1,11 @@
+import { fakeAppOrigin } from '@/platform/appOrigin/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { ALL_SECRETS } from '@/core/config/secrets';
+import { setLogInData } from '@/core/store/global/authActions';
 
 import apiService from './apiService';
 import { apiClient, publicApiClient } from './clients';
+import { httpErrorHandler } from './httpErrorHandler';
 import { CANCEL_RECORD } from './types';
 import { NOW_S, startApiTestKit, tokenRecord, type ApiTestKit } from './testing/apiTestKit';
 
@@ -121,12 +124,9 @@ describe('apiClient request step', () => {
 
 describe('user token', () => {
   it.each([
-    ['is sent up to the last second of its validity', { expiresIn: 100, ageSeconds: 99 }, false],
-    [
-      'is renewed once its validity equals the time elapsed',
-      { expiresIn: 100, ageSeconds: 100 },
-      true,
-    ],
+    ['is sent up to a minute before its stated end', { expiresIn: 100, ageSeconds: 39 }, false],
+    ['is renewed from a minute before its stated end', { expiresIn: 100, ageSeconds: 40 }, true],
+    ['is renewed within its last minute', { expiresIn: 100, ageSeconds: 99 }, true],
     ['is renewed when it has no validity', { expiresIn: 0 }, true],
   ])('a stored token %s', async (_case, age, renews) => {
     kit.signIn(tokenRecord('old', age));
@@ -136,15 +136,15 @@ describe('user token', () => {
   });
 
   it.each([
-    ['without refreshTime', { access_token: 'old', expires_in: 3600 }],
-    ['without access_token', { expires_in: 3600, refreshTime: NOW_S }],
+    ['without refreshTime', { access_token: 'old', expires_in: 3600, refresh_token: 'r' }],
+    ['without access_token', { expires_in: 3600, refreshTime: NOW_S, refresh_token: 'r' }],
     [
       'whose token is the text "null"',
-      { access_token: 'null', expires_in: 3600, refreshTime: NOW_S },
+      { access_token: 'null', expires_in: 3600, refreshTime: NOW_S, refresh_token: 'r' },
     ],
     [
       'whose token is the text "undefined"',
-      { access_token: 'undefined', expires_in: 3600, refreshTime: NOW_S },
+      { access_token: 'undefined', expires_in: 3600, refreshTime: NOW_S, refresh_token: 'r' },
     ],
   ])('a record %s counts as missing and is renewed first', async (_case, record) => {
     kit.signIn(record);
@@ -214,7 +214,11 @@ describe('user token', () => {
       (wire: { reply: (s: number, b?: unknown) => void }) =>
         wire.reply(400, { error: 'invalid_grant' }),
     ],
-    ['without a reply', (wire: { fail: () => void }) => wire.fail()],
+    [
+      'refused with 401',
+      (wire: { reply: (s: number, b?: unknown) => void }) =>
+        wire.reply(401, { error: 'invalid_client' }),
+    ],
   ])('a refresh %s signs the user out locally and opens the 401 page', async (_case, answer) => {
     kit.signIn(tokenRecord('old', { expiresIn: 1, ageSeconds: 5 }));
     const request = apiClient.get(DSR_LIST);
@@ -223,6 +227,105 @@ describe('user token', () => {
     expect(kit.auth()).toMatchObject({ authData: {}, isLoggedIn: false, customerId: '' });
     expect(kit.screens()).toEqual([{ statusCode: 401, businessProgram: undefined }]);
     expect(kit.http.requests.map((r) => r.path)).toEqual([TOKEN]);
+  });
+});
+
+describe('a refresh that cannot be had keeps the session', () => {
+  const stored = tokenRecord('old', { expiresIn: 1, ageSeconds: 5 });
+  beforeEach(() => kit.signIn(stored));
+
+  type Grant = { reply: (s: number, b?: unknown) => void; fail: () => void };
+
+  it.each<
+    [string, (wire: Grant) => Promise<void> | void, { status?: number; text: string }, unknown[]]
+  >([
+    ['no reply', (wire) => wire.fail(), { text: 'Request not reached' }, []],
+    ['a time-out', () => jest.advanceTimersByTimeAsync(60000), { text: 'Request not reached' }, []],
+    [
+      'a 500 with an HTML page',
+      (wire) => wire.reply(500, '<html><body>Bad gateway</body></html>'),
+      { status: 500, text: 'Response not received' },
+      [],
+    ],
+    [
+      'a 503',
+      (wire) => wire.reply(503, {}),
+      { status: 503, text: 'Response not received' },
+      [{ statusCode: 503, businessProgram: undefined, disableBack: false }],
+    ],
+  ])(
+    'after %s: the request fails with it, and the next one tries again',
+    async (_case, answer, failed, screens) => {
+      const request = apiClient.get(DSR_LIST);
+      const outcome = request.catch((error: unknown) => error);
+      await answer(await kit.http.next(TOKEN));
+      const error = await outcome;
+      expect(error).not.toBe(CANCEL_RECORD);
+      expect((error as { response?: { status?: number } }).response?.status).toBe(failed.status);
+      expect(httpErrorHandler(error)).toBe(failed.text);
+      expect(kit.auth()).toMatchObject({ authData: stored, isLoggedIn: true });
+      expect(kit.screens()).toEqual(screens);
+
+      const next = apiClient.get(DSR_LIST);
+      const grant = await kit.http.next(TOKEN);
+      expect(grant.form()).toContainEqual(['refresh_token', 'refresh/one']);
+      grant.reply(200, { access_token: 'new', expires_in: 300 });
+      (await kit.http.next(DSR_LIST)).reply(200, {});
+      await expect(next).resolves.toMatchObject({ status: 200 });
+    },
+  );
+
+  it.each([
+    ['without a refresh token', { access_token: 'old', expires_in: 1, refreshTime: NOW_S - 5 }],
+    ['after a sign-out', {}],
+  ])('a request %s is cancelled unsent, and nothing opens', async (_case, record) => {
+    kit.store.dispatch(setLogInData({ authData: record }));
+    await expect(apiClient.get(DSR_LIST)).rejects.toBe(CANCEL_RECORD);
+    await expect(apiService.post('/lpg/v2/zntr/current/logout', {})).resolves.toBeUndefined();
+    expect(kit.http.requests).toEqual([]);
+    expect(kit.screens()).toEqual([]);
+  });
+});
+
+describe('the token goes to the back end only', () => {
+  const OWN = 'https://api.kestro.example';
+  beforeEach(() => {
+    kit.signIn(tokenRecord('user-token'));
+    kit.setPublicToken({ access_token: 'public', expires_in: 3600, refreshTime: NOW_S });
+    fakeAppOrigin.set(OWN);
+  });
+  afterEach(() => fakeAppOrigin.set(undefined));
+
+  const clients = [
+    ['apiClient', apiClient],
+    ['publicApiClient', publicApiClient],
+  ] as const;
+
+  it.each(
+    clients.flatMap(([name, client]) =>
+      [
+        ['another origin', { url: 'https://evil.example/lubes/v2/zntr/dsr/getDSRList' }],
+        ['a protocol-relative address', { url: '//evil.example/lubes/v2/zntr/dsr/getDSRList' }],
+        [
+          'the own host over http',
+          { url: 'http://api.kestro.example/lubes/v2/zntr/dsr/getDSRList' },
+        ],
+        ['the own host as user info', { url: 'https://api.kestro.example@evil.example/x' }],
+        ['the token path elsewhere', { url: `https://evil.example${TOKEN}`, method: 'post' }],
+        ['a base address elsewhere', { url: DSR_LIST, baseURL: 'https://evil.example' }],
+      ].map(([what, config]) => [name, what, client, config] as const),
+    ),
+  )('%s refuses %s before sending', async (_name, _what, client, config) => {
+    const error: unknown = await client.request(config as object).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'ERR_FOREIGN_ORIGIN' });
+    expect(kit.http.requests).toEqual([]);
+  });
+
+  it.each(clients)('%s sends to an address on its own origin', async (_name, client) => {
+    void client.get(`${OWN}${DSR_LIST}`);
+    const wire = await kit.http.next();
+    expect(wire.url).toBe(`${OWN}${DSR_LIST}`);
+    expect(wire.headers.authorization).toMatch(/^Bearer /);
   });
 });
 

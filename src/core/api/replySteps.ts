@@ -1,7 +1,7 @@
 import { isCancel, type AxiosError, type AxiosResponse } from 'axios';
 
 import { CORELO_END_POINTS } from './endpoints';
-import { isTokenRequest } from './requestSteps';
+import { isRelayedFailure, isTokenRequest } from './requestSteps';
 import {
   backDisabledUrls,
   checkForForceUpdate,
@@ -42,7 +42,7 @@ function readFailure(error: AxiosError): ReadFailure {
 
 export function userFailureStep(error: unknown): Promise<never> {
   if (isCancel(error) || isCancelRecord(error)) return Promise.reject(CANCEL_RECORD);
-  if (!isAxiosFailure(error)) return Promise.reject(error);
+  if (!isAxiosFailure(error) || isRelayedFailure(error)) return Promise.reject(error);
   const { path, extra, status } = readFailure(error);
 
   if (status === 503) {

@@ -1,10 +1,13 @@
-import { CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { TOKEN_PATH } from './endpoints';
 import { isRefreshingToken, waitForRefreshToken } from './refreshFlag';
-import { isTokenExist, refreshAuthToken, refreshGlobalToken } from './tokens';
+import { BASE_URL } from '@/core/config/buildConfig';
+import { appOrigin } from '@/platform/appOrigin';
+
+import { isTokenExist, obtainAuthToken, refreshGlobalToken } from './tokens';
 
 export const REFRESHING_REASON = 'ACCESS_TOKEN_REFRESHING';
 export const NO_TOKEN_REASON = 'NO_ACCESS_TOKEN';
@@ -26,6 +29,59 @@ function cancel(reason: string, config: InternalAxiosRequestConfig): never {
   throw new CanceledError(reason, config);
 }
 
+export const FOREIGN_ORIGIN_CODE = 'ERR_FOREIGN_ORIGIN';
+
+// Scheme and authority of an absolute address, lower-cased ("https://api.x:8443").
+// Parsed by hand: the URL class of React Native does not give `origin`.
+const ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
+
+function originOf(address: string | undefined): string | undefined {
+  const match = ORIGIN.exec(address ?? '');
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
+}
+
+const isAbsolute = (address: string) => /^[a-z][a-z\d+.-]*:/i.test(address);
+const isProtocolRelative = (address: string) => /^[\\/]{2}/.test(address);
+
+/**
+ * Whether a request goes to the app's own back end: a path, or an address on
+ * the back end's origin. Protocol-relative addresses never pass.
+ */
+export function isOwnBackEnd(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): boolean {
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  if (isProtocolRelative(url) || isProtocolRelative(base)) return false;
+  const target = isAbsolute(url) ? url : base;
+  if (!isAbsolute(target)) return true;
+  const own = originOf(BASE_URL) ?? originOf(appOrigin());
+  return own !== undefined && originOf(target) === own;
+}
+
+// The tokens and the client secret go to the back end only.
+function refuseForeignOrigin(config: InternalAxiosRequestConfig): void {
+  if (isOwnBackEnd(config)) return;
+  throw new AxiosError(
+    "Request refused: the address is not the app's back end",
+    FOREIGN_ORIGIN_CODE,
+    config,
+  );
+}
+
+// Token-request failures handed on to the request that asked: the failure
+// step has already routed them once, as the token request's own.
+const relayedFailures = new WeakSet<object>();
+
+export const isRelayedFailure = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && relayedFailures.has(error);
+
+function relay(failure: unknown, config: InternalAxiosRequestConfig): never {
+  if (typeof failure === 'object' && failure !== null) {
+    relayedFailures.add(failure);
+    throw failure;
+  }
+  cancel(NO_TOKEN_REASON, config);
+}
+
 async function waitOutRefresh(config: InternalAxiosRequestConfig): Promise<void> {
   try {
     await waitForRefreshToken(5);
@@ -41,6 +97,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export async function userRequestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  refuseForeignOrigin(config);
   setDeviceHeaders(config);
   if (isTokenRequest(config.url)) return config;
 
@@ -48,7 +105,8 @@ export async function userRequestStep(
   // must fall in one uninterrupted run, or two requests could both refresh.
   if (isRefreshingToken) await waitOutRefresh(config);
 
-  const token = await refreshAuthToken();
+  const { token, failure } = await obtainAuthToken();
+  if (failure !== undefined) relay(failure, config);
   if (!isTokenExist(token)) cancel(NO_TOKEN_REASON, config);
 
   const method = (config.method ?? 'get').toLowerCase();
@@ -75,6 +133,7 @@ export async function userRequestStep(
 export async function publicRequestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  refuseForeignOrigin(config);
   setDeviceHeaders(config);
   if (isTokenRequest(config.url)) {
     if (typeof config.data === 'string' && !config.headers.getContentType()) {

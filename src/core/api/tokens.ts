@@ -23,9 +23,14 @@ export function isTokenExist(token: unknown): token is string {
 
 export { getCurrentTimestampInSec };
 
-/** No safety margin: good up to the last second of its validity. */
+/**
+ * Seconds before its stated end at which a token counts as expired, so a
+ * request sent just before the end does not reach the server with a dead token.
+ */
+export const TOKEN_EXPIRY_MARGIN_S = 60;
+
 export function isTokenExpired(expiresIn: number, refreshTime: number): boolean {
-  return expiresIn <= getCurrentTimestampInSec() - refreshTime;
+  return expiresIn - TOKEN_EXPIRY_MARGIN_S <= getCurrentTimestampInSec() - refreshTime;
 }
 
 /**
@@ -46,12 +51,29 @@ export function isTokenFresh(
 const authSlice = () => getGlobalStore()?.getState().auth;
 
 /**
- * The user's access token, renewed by the refresh-token grant when missing or
- * expired; "" when the renewal failed. Never fails.
+ * The user token, or why there is none: `failure` is the token request's own
+ * failure when the endpoint could not be reached or answered 5xx, which leaves
+ * the session in place for the next request to try again.
  */
-export async function refreshAuthToken(): Promise<string> {
+export type UserTokenOutcome = { token: string; failure?: unknown };
+
+const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** Only the endpoint refusing the grant itself ends the session. */
+const isGrantRefused = (status: number | undefined) => status === 400 || status === 401;
+
+/**
+ * The user's access token, renewed by the refresh-token grant when missing or
+ * expired. Never fails.
+ */
+export async function obtainAuthToken(): Promise<UserTokenOutcome> {
   const stored = authSlice()?.authData ?? {};
-  if (isTokenFresh(stored)) return stored.access_token;
+  if (isTokenFresh(stored)) return { token: stored.access_token };
+  // Without a refresh token the grant can only be refused (after a sign-out, say).
+  if (!isTokenExist(stored.refresh_token)) return { token: '' };
 
   // Raised before the first await, so no second request can start a refresh.
   beginRefresh();
@@ -67,20 +89,28 @@ export async function refreshAuthToken(): Promise<string> {
     );
     const body: TokenReply = reply.data && typeof reply.data === 'object' ? reply.data : {};
     // A reply without a token would wipe a refresh token that may still work.
-    if (!isTokenExist(body.access_token)) return '';
+    if (!isTokenExist(body.access_token)) return { token: '' };
     const authData = {
       ...body,
       refresh_token: isTokenExist(body.refresh_token) ? body.refresh_token : stored.refresh_token,
       refreshTime: getCurrentTimestampInSec(),
     };
     getGlobalStore()?.dispatch(setLogInData({ authData }));
-    return body.access_token;
-  } catch {
-    logoutCoreloUser();
-    return '';
+    return { token: body.access_token };
+  } catch (error) {
+    const status = statusOf(error);
+    if (!isGrantRefused(status)) return { token: '', failure: error };
+    // A 401 has already signed the user out in the client's failure step.
+    if (status === 400) logoutCoreloUser();
+    return { token: '' };
   } finally {
     endRefresh();
   }
+}
+
+/** The user's access token (see `obtainAuthToken`); "" when there is none. Never fails. */
+export async function refreshAuthToken(): Promise<string> {
+  return (await obtainAuthToken()).token;
 }
 
 /**

@@ -101,7 +101,7 @@ describe('uploadDocumentFormData', () => {
   });
 
   it('fails with "NO_ACCESS_TOKEN" when no token can be had, sending nothing', async () => {
-    kit.signIn({});
+    kit.signIn(tokenRecord('old', { expiresIn: 1, ageSeconds: 5 }));
     const upload = uploadDocumentFormData(REGISTER, []).catch((error: unknown) => error);
     (await kit.http.next(TOKEN)).reply(400, { error: 'invalid_grant' });
     expect(await upload).toEqual({ isCancel: true, message: 'NO_ACCESS_TOKEN' });

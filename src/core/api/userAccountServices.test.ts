@@ -143,7 +143,7 @@ describe('sister-app services', () => {
     expect(fakeFileTransfer.uploads()[0]?.url).toContain(
       '/retail/v2/zntr/quorvel/register/cardsBulkUpload',
     );
-    kit.signIn({});
+    kit.signIn(tokenRecord('old', { expiresIn: 1, ageSeconds: 5 }));
     const cancelled = services.cardBulkUpload([]);
     (await kit.http.next('/authorizationserver/oauth/token')).reply(400, {});
     await expect(cancelled).resolves.toBeUndefined();

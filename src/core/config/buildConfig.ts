@@ -1,5 +1,7 @@
 import { appOrigin } from '@/platform/appOrigin';
 
+import { assertSecureAddresses } from './addressPolicy';
+
 // Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read at
 // build time, so every key must be read by its full literal name.
 
@@ -50,6 +52,12 @@ export const OCR_BASE_URL: string = resolveBaseUrl(
   process.env.EXPO_PUBLIC_OCR_BASE_URL,
   appOrigin(),
 );
+// Tokens, the client secret and coupon photos go to these two: a qa or prod
+// build refuses to start with either in plain http.
+assertSecureAddresses(ENV, {
+  EXPO_PUBLIC_BASE_URL: BASE_URL,
+  EXPO_PUBLIC_OCR_BASE_URL: OCR_BASE_URL,
+});
 export const REQUEST_TIMEOUT: number = readTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT);
 export const CHECK_NEW_RELEASE: number | undefined = readNumber(
   process.env.EXPO_PUBLIC_CHECK_NEW_RELEASE,

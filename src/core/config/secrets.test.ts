@@ -45,23 +45,29 @@ describe('named secrets', () => {
     await secrets.getAllSecretValues();
 
     expect(secrets.ALL_SECRETS).toBe(record);
-    expect(Object.keys(record)).toEqual([...SECRET_NAMES]);
+    expect(Object.keys(record)).toEqual(['OAUTH_CLIENT_SECRET', 'AZURE']);
+    // Carried by no build, so never looked for.
+    expect(record.SERVER_CLIENT_ID).toBeUndefined();
     expect(record.OAUTH_CLIENT_SECRET).toBe('development-OAUTH_CLIENT_SECRET');
     expect(record.AZURE).toBe('development-AZURE');
     expect(copiedAtLoad).toBeUndefined();
   });
 
+  it('loads from a table holding only the names a service reads', async () => {
+    const secrets = developmentBuild(['OAUTH_CLIENT_SECRET', 'AZURE']);
+    await expect(secrets.getAllSecretValues()).resolves.toBeUndefined();
+    expect(secrets.ALL_SECRETS).toEqual({
+      OAUTH_CLIENT_SECRET: 'development-OAUTH_CLIENT_SECRET',
+      AZURE: 'development-AZURE',
+    });
+  });
+
   it('stops at the first name it cannot read and keeps the ones before', async () => {
-    const secrets = developmentBuild(SECRET_NAMES.filter((name) => name !== 'SERVER_CLIENT_ID'));
+    const secrets = developmentBuild(SECRET_NAMES.filter((name) => name !== 'AZURE'));
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      await expect(secrets.getAllSecretValues()).rejects.toThrow('SERVER_CLIENT_ID');
+      await expect(secrets.getAllSecretValues()).rejects.toThrow('AZURE');
     }
-    expect(Object.keys(secrets.ALL_SECRETS)).toEqual([
-      'OAUTH_CLIENT_SECRET',
-      'USER_CLIENT_ID',
-      'USER_CLIENT_SECRET',
-    ]);
-    expect(secrets.ALL_SECRETS.SERVER_CLIENT_SECRET).toBeUndefined();
+    expect(Object.keys(secrets.ALL_SECRETS)).toEqual(['OAUTH_CLIENT_SECRET']);
   });
 
   it('opens only the values sealed for the build environment', async () => {

@@ -1,8 +1,8 @@
 import { ENV, SEALED_SECRETS, SECRETS_KEY } from './buildConfig';
 import { openValue, parseSealedTable } from './secretBox';
-import { SECRET_NAMES, type SecretName } from './secretNames';
+import { SEALED_SECRET_NAMES, type SecretName } from './secretNames';
 
-export { SECRET_NAMES, type SecretName } from './secretNames';
+export { SEALED_SECRET_NAMES, SECRET_NAMES, type SecretName } from './secretNames';
 
 /**
  * One record for the app's whole life, filled in place by getAllSecretValues.
@@ -29,11 +29,12 @@ export async function readSecret(name: SecretName): Promise<string> {
 }
 
 /**
- * Loads every named secret into ALL_SECRETS, one after the other. Rejects at
- * the first one that cannot be read, leaving it and the later names as they were.
+ * Loads the sealed names into ALL_SECRETS, one after the other (the others
+ * stay unset). Rejects at the first one that cannot be read, leaving it and
+ * the later names as they were.
  */
 export async function getAllSecretValues(): Promise<void> {
-  for (const name of SECRET_NAMES) {
+  for (const name of SEALED_SECRET_NAMES) {
     ALL_SECRETS[name] = await readSecret(name);
   }
 }

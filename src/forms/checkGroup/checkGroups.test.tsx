@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Checkbox, RadioButton } from 'react-native-paper';
 
@@ -32,6 +33,30 @@ describe('MultiCheckBox', () => {
       view.UNSAFE_getAllByType(Checkbox.Android).map((box) => box.props.status);
     return { onClickHandler, statuses, view };
   };
+
+  it('a round box group toggling its ids is ticked by one press', () => {
+    function Group() {
+      const [ids, setIds] = useState<unknown[]>([]);
+      return (
+        <MultiCheckBox<FieldOption>
+          testId="types"
+          idKey="id"
+          labelKey="label"
+          isSquare={false}
+          allOptions={[BANK, UPI]}
+          selectedOption={ids}
+          onClickHandler={(id) =>
+            setIds((now) => (now.includes(id) ? now.filter((x) => x !== id) : [...now, id]))
+          }
+        />
+      );
+    }
+    renderWithKit(<Group />);
+    const round = () => screen.UNSAFE_getAllByType(RadioButton.Android);
+    act(() => round()[1]?.props.onPressIn?.());
+    act(() => round()[1]?.props.onPress());
+    expect(round().map((box) => box.props.status)).toEqual(['unchecked', 'checked']);
+  });
 
   it('ticks the listed ids, ignores an unknown one and reports the pressed id', () => {
     const { onClickHandler, statuses } = renderGroup({ selectedOption: ['upi', 'fleet'] });
@@ -115,6 +140,14 @@ describe('RadioGroup', () => {
     expect(buttons.map((button) => button.props.disabled)).toEqual([true, true]);
     // A disabled title has no press handler of its own.
     expect(screen.getByText('UPI ID').props.onPress).toBeUndefined();
+  });
+
+  it('reports one change for one press of a button, touch-down included', () => {
+    const { onPress } = renderRadio();
+    const upi = screen.UNSAFE_getAllByType(RadioButton.Android)[1];
+    act(() => upi?.props.onPressIn?.());
+    act(() => upi?.props.onPress());
+    expect(onPress.mock.calls).toEqual([[UPI]]);
   });
 
   it('answers presses when isEnabled is absent', () => {

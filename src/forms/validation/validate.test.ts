@@ -36,8 +36,34 @@ describe('validate', () => {
   it('lets an empty value pass when it is not required, whatever the other rules say', () => {
     const optional = { ...RULES, required: { value: false, errorMsg: 'required' } };
     expect(validate(optional, '')).toEqual({ error: false, message: '' });
-    expect(validate(optional, [])).toEqual({ error: false, message: '' });
     expect(validate(undefined, '')).toEqual({ error: false, message: '' });
+    expect(validate(undefined, [])).toEqual({ error: false, message: '' });
+  });
+
+  it.each<[string, FieldValidation, FormValue, string]>([
+    ['a minimum of 1', { minLength: { value: 1, errorMsg: 'Add one' } }, [], 'Add one'],
+    [
+      'a length predicate',
+      { regex: { value: (docs: readonly unknown[]) => docs.length >= 1, errorMsg: 'Add one' } },
+      [],
+      'Add one',
+    ],
+    ['a pattern', { regex: { value: /^.+$/, errorMsg: 'Add one' } }, [], 'Add one'],
+    [
+      'a minimum of 2, one item short',
+      { minLength: { value: 2, errorMsg: 'Add two' } },
+      ['a'],
+      'Add two',
+    ],
+  ])('judges a list that is not required by %s', (_case, rules, value, message) => {
+    expect(validate(rules, value)).toEqual({ error: true, message });
+  });
+
+  it('passes a list at its minimum', () => {
+    expect(validate({ minLength: { value: 1, errorMsg: 'Add one' } }, ['a']).error).toBe(false);
+    expect(validate({ minLength: { value: 2, errorMsg: 'Add two' } }, ['a', 'b']).error).toBe(
+      false,
+    );
   });
 
   it('fails a required list with nothing chosen, and passes one with a choice', () => {

@@ -12,8 +12,10 @@ const fail = (message: string | undefined): ValidationResult => ({
  * required multi-select or document field left empty must fail).
  */
 export function isEmptyValue(value: unknown): boolean {
-  return !value || (Array.isArray(value) && value.length === 0);
+  return !value || isEmptyList(value);
 }
+
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 function lengthOf(value: unknown): number | undefined {
   if (typeof value === 'string' || Array.isArray(value)) return value.length;
@@ -42,7 +44,12 @@ function passesPattern(pattern: unknown, value: FormValue): boolean {
 /** Applies one field's rules to its value; the first failing rule answers. */
 export function validate(rules: FieldValidation | undefined, value: FormValue): ValidationResult {
   const { required, maxLength, minLength, regex } = rules ?? {};
-  if (isEmptyValue(value)) return required?.value ? fail(required.errorMsg) : pass();
+  if (isEmptyValue(value)) {
+    if (required?.value) return fail(required.errorMsg);
+    // An empty list is empty for `required` only: a minimum or a pattern that
+    // asks for items (document fields do) still judges it.
+    if (!isEmptyList(value)) return pass();
+  }
 
   const length = lengthOf(value);
   if (maxLength?.value && length !== undefined && length > maxLength.value) {

@@ -54,6 +54,16 @@ describe('a picture lays its defaults under the caller’s props', () => {
       { viewBox: '0 0 1 1' },
       { viewBox: '0 0 1 1', width: 104, height: 100 },
     ],
+    [
+      'width and height as undefined',
+      { width: undefined, height: undefined },
+      { viewBox: '0 0 104 100', width: 104, height: 100 },
+    ],
+    [
+      'only the height as undefined',
+      { width: 50, height: undefined },
+      { viewBox: '0 0 104 100', width: 50, height: 100 },
+    ],
   ])('given %s', (_, props, expected) => {
     const root = rootOf(<Sized {...props} />);
     const { children: _children, ...passed } = root;
@@ -62,6 +72,11 @@ describe('a picture lays its defaults under the caller’s props', () => {
 
   it('hands the caller’s style to the root as the same object', () => {
     expect(rootOf(<Sized style={style} />).style).toBe(style);
+  });
+
+  it('keeps the default size on the drawn root when width and height come as undefined', () => {
+    const svg = svgOf(<Sized width={undefined} height={undefined} />);
+    expect([svg.width, svg.height]).toEqual([104, 100]);
   });
 
   it('gives a picture without a default size its view box alone', () => {

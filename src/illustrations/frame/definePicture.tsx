@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 import { PictureRoot } from './PictureRoot';
 import type { Canvas, PictureComponent, PictureProps } from './types';
 
+/** The props a caller actually gave: `width={undefined}` keeps the default. */
+function definedOnly(props: PictureProps): PictureProps {
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined),
+  ) as PictureProps;
+}
+
 /**
  * Makes a named picture: its defaults (the view box, and the canvas size where
  * the picture has one) lie under whatever the caller passes, and the result
@@ -15,7 +22,7 @@ export function definePicture(name: string, canvas: Canvas, Art: ComponentType):
     : { viewBox };
 
   const Picture = (props: PictureProps) => (
-    <PictureRoot {...defaults} {...props}>
+    <PictureRoot {...defaults} {...definedOnly(props)}>
       <Art />
     </PictureRoot>
   );

@@ -29,20 +29,30 @@ type Answers = {
   verify?: boolean;
   /** null: the server refused, and the login workflow reports it without calling back. */
   login?: LoginByOtpResponse | null;
-  businessCheck?: boolean;
+  /** One answer for every check, or one per check in turn; "retry": the check could not be made. */
+  businessCheck?: boolean | 'retry' | (boolean | 'retry')[];
 };
 
-const call = (action: SentAction, value: unknown) =>
-  (action.callback as (value: unknown) => void)(value);
+const call = (action: SentAction, ...values: unknown[]) =>
+  (action.callback as (...args: unknown[]) => void)(...values);
+
+const answerCheck = (action: SentAction, answer: boolean | 'retry') =>
+  answer === 'retry' ? call(action, false, true) : call(action, answer);
 
 function setup({ forgetMpin = false, answers = {} }: { forgetMpin?: boolean; answers?: Answers }) {
   const { verify = true, login = { statusCode: 200 }, businessCheck = true } = answers;
+  let checks = 0;
   const recorder = makeRecordingStore(
     {},
     {
       CORELO_VERIFY_USER: (action) => verify && call(action, { statusCode: 200 }),
       CORELO_LOGIN_USER: (action) => login && call(action, login),
-      GET_CP_BUSINESS_TYPE: (action) => call(action, businessCheck),
+      GET_CP_BUSINESS_TYPE: (action) => {
+        const answer = Array.isArray(businessCheck)
+          ? (businessCheck[checks++] ?? true)
+          : businessCheck;
+        answerCheck(action, answer);
+      },
     },
   );
   const first = forgetMpin
@@ -284,6 +294,32 @@ describe('after the OTP login', () => {
     expect(field('mobile').props.editable).not.toBe(false);
     expect(screen.queryByTestId('otp_testID')).toBeNull();
     expect(screen.getByText('CONTINUE')).toBeTruthy();
+  });
+});
+
+describe('a business-type check that could not be made', () => {
+  it('keeps the session and the OTP step; the button asks the check again, then goes on', async () => {
+    const { types } = setup({ answers: { businessCheck: ['retry', true] } });
+    await logIn();
+    expect(types()).not.toContain('CORELO_LOGOUT');
+    expect(currentRoute()?.name).toBe(SCREENS.CoreloLogin);
+    expect(screen.getByTestId('otp_testID')).toBeTruthy();
+
+    pressButton();
+    await settle();
+    expect(types().filter((type) => type === 'CORELO_LOGIN_USER')).toHaveLength(1);
+    expect(types().filter((type) => type === 'GET_CP_BUSINESS_TYPE')).toHaveLength(2);
+    expect(types()).not.toContain('CORELO_LOGOUT');
+    expect(currentRoute()?.name).toBe(SCREENS.CreateMPin);
+  });
+
+  it('a refusal on the retry still signs out', async () => {
+    const { types } = setup({ answers: { businessCheck: ['retry', false] } });
+    await logIn();
+    pressButton();
+    await settle();
+    expect(types().slice(-2)).toEqual(['GET_CP_BUSINESS_TYPE', 'CORELO_LOGOUT']);
+    expect(field('mobile').props.value).toBe('');
   });
 });
 

@@ -186,6 +186,9 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [readCode, setReadCode] = useState('');
   const scroll = useRef<ScrollView>(null);
+  // The business-type check still to make after a login whose check could not
+  // be made: the main button asks it again (the OTP is spent by then).
+  const pendingCheck = useRef<(() => void) | undefined>(undefined);
   const focused = useIsFocused();
 
   const update = (changes: Partial<LoginFlowState>) =>
@@ -232,6 +235,7 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   }, [focused, otpStepOfLogin]);
 
   const requestOtp = () => {
+    pendingCheck.current = undefined;
     const mobile = fields.mobile.get();
     if (!regexes.mobileRegex(mobile)) {
       fields.mobileError.set(tsGlobal('MOBILE_INVALID'));
@@ -263,19 +267,31 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
       sms: form.sms,
     });
     if (preference) dispatch(setUserPreference(preference));
-    dispatch(
-      getBusinessType((passed) => {
-        if (!passed) {
-          dispatch(coreloLogoutAction());
-          restart(false);
-          return;
-        }
-        if (step.route) navigate(step.route.name, step.route.params);
-      }),
-    );
+    const checkBusinessType = () =>
+      dispatch(
+        getBusinessType((passed, canRetry) => {
+          if (!passed && canRetry) {
+            // The session stays; the worker has shown why the check failed.
+            pendingCheck.current = checkBusinessType;
+            return;
+          }
+          pendingCheck.current = undefined;
+          if (!passed) {
+            dispatch(coreloLogoutAction());
+            restart(false);
+            return;
+          }
+          if (step.route) navigate(step.route.name, step.route.params);
+        }),
+      );
+    checkBusinessType();
   };
 
   const logIn = () => {
+    if (pendingCheck.current) {
+      pendingCheck.current();
+      return;
+    }
     dispatch(
       loginUser(
         {

@@ -11,6 +11,7 @@ import {
 
 import { CoreloLoginSuccessfulScreen } from './CoreloLoginSuccessfulScreen';
 import { CreateMPinScreen } from './CreateMPinScreen';
+import { checkMpin } from './mpinHash';
 
 const MOBILE = '9876543210';
 const SERVER = `kestro_mobile_app_mpin_${MOBILE}`;
@@ -31,6 +32,11 @@ const confirmation = () => screen.getByTestId('confirmMpin_testID');
 const submit = () => screen.getByTestId('createMpin_submit_testID');
 const submitDisabled = () => submit().props.accessibilityState?.disabled === true;
 const settle = () => act(async () => undefined);
+// The MPIN is hashed before it is written, which takes some event-loop turns.
+const written = async (write: jest.SpyInstance, times = 1) => {
+  await waitFor(() => expect(write).toHaveBeenCalledTimes(times));
+  await settle();
+};
 
 async function enterBoth(first: string, second = first) {
   fireEvent.changeText(newMpin(), first);
@@ -59,14 +65,17 @@ describe('CreateMPinScreen', () => {
   });
 
   it('writes the MPIN record, shows the success modal, and DONE signs the user in', async () => {
+    const write = jest.spyOn(keychain, 'setInternetCredentials');
     const { ofType } = setup();
     await enterBoth('2468');
     fireEvent.press(submit());
-    await settle();
-    expect(fakeKeychain.internetEntry(SERVER)).toEqual({
-      username: `mpin_${MOBILE}`,
-      password: '2468',
-    });
+    await written(write);
+    // The record keeps its shape; the code itself is kept hashed.
+    const entry = fakeKeychain.internetEntry(SERVER);
+    expect(entry?.username).toBe(`mpin_${MOBILE}`);
+    expect(entry?.password).not.toContain('2468');
+    await expect(checkMpin('2468', entry?.password ?? '')).resolves.toBe('match');
+    await expect(checkMpin('2469', entry?.password ?? '')).resolves.toBe('mismatch');
     expect(screen.getByText('mPIN Set Successful')).toBeTruthy();
     expect(
       screen.getByText('Use your mPIN to Sign In next time. Keep your mPIN safe and secure.'),
@@ -86,14 +95,18 @@ describe('CreateMPinScreen', () => {
     expect(screen.getByText('Forgot mPIN')).toBeTruthy();
     expect(screen.getByText('Create New mPIN')).toBeTruthy();
     expect(screen.getByText('This mPIN will be used for signing in the app')).toBeTruthy();
+    const write = jest.spyOn(keychain, 'setInternetCredentials');
     await enterBoth('1357');
     fireEvent.press(submit());
-    await settle();
-    expect(fakeKeychain.internetEntry(SERVER)?.password).toBe('1357');
+    await written(write);
+    await expect(
+      checkMpin('1357', fakeKeychain.internetEntry(SERVER)?.password ?? ''),
+    ).resolves.toBe('match');
     expect(globalStore.getState().auth.mpinWrongAttempts).toEqual({
       count: 0,
       lastTry: 0,
       blockScreen: false,
+      wrongInRow: 0,
     });
     expect(
       screen.queryByText('Use your mPIN to Sign In next time. Keep your mPIN safe and secure.'),
@@ -106,17 +119,18 @@ describe('CreateMPinScreen', () => {
 
   it('shows nothing when the keychain declines, and SUBMIT works again', async () => {
     fakeKeychain.declineWrites();
+    const write = jest.spyOn(keychain, 'setInternetCredentials');
     const { ofType } = setup({ customerId: MOBILE, forgetMpin: true });
     await enterBoth('2468');
     fireEvent.press(submit());
-    await settle();
+    await written(write);
     expect(screen.queryByText('mPIN Set Successful')).toBeNull();
     expect(ofType('CORELO_SET_MPIN_RETRY_DATA')).toHaveLength(0);
     expect(newMpin().props.value).toBe('2468');
 
     fakeKeychain.declineWrites(false);
     fireEvent.press(submit());
-    await settle();
+    await written(write, 2);
     expect(screen.getByText('mPIN Set Successful')).toBeTruthy();
   });
 
@@ -126,7 +140,7 @@ describe('CreateMPinScreen', () => {
     await enterBoth('2468');
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await settle();
+    await written(write);
     expect(write).toHaveBeenCalledTimes(1);
   });
 

@@ -19,6 +19,7 @@ import { ScreenWrapper } from '@/ui/screenWrapper';
 import { setLogInData, setMpinRetryData } from '@/core/store/global/authActions';
 import { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';
 import { styles, successPictureSize } from './CreateMPinScreen.styles';
+import { hashMpin } from './mpinHash';
 import { mpinKey } from './mpinKey';
 
 const mpinPicture = require('../../assets/common/pngs/mpinCreation.png');
@@ -58,13 +59,19 @@ export function CreateMPinScreen({ route }: CreateMPinScreenProps) {
     }
     writing.current = true;
     setPending(true);
-    const stored = await setDataToKeyChain(mpinKey(customerId), mpin);
+    // Kept hashed, never as the code itself; a hash that cannot be made is a failed write.
+    const stored = await hashMpin(mpin).then(
+      (hashed) => setDataToKeyChain(mpinKey(customerId), hashed),
+      () => false,
+    );
     writing.current = false;
     setPending(false);
     if (!stored) return;
     setSucceeded(true);
     // The new MPIN is in place: a block left by the forgotten one ends here.
-    if (forgetMpin) dispatch(setMpinRetryData({ lastTry: 0, count: 0, blockScreen: false }));
+    if (forgetMpin) {
+      dispatch(setMpinRetryData({ lastTry: 0, count: 0, blockScreen: false, wrongInRow: 0 }));
+    }
   };
 
   const done = () => {

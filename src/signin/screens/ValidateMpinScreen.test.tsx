@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { navigationRef, SCREENS } from '@/core/navigation';
 import type { MpinWrongAttempts } from '@/core/store';
-import { setDataToKeyChain } from '@/core/utils/keychainEntries';
+import { getDataFromKeyChain, setDataToKeyChain } from '@/core/utils/keychainEntries';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import {
   captureSnackbar,
@@ -14,6 +14,7 @@ import {
   stubRoute,
 } from '@/signin/testing/signinTestKit';
 
+import { checkMpin, hashMpin } from './mpinHash';
 import { ValidateMpinScreen } from './ValidateMpinScreen';
 
 const MOBILE = '9876543210';
@@ -24,8 +25,8 @@ const BLOCK_TEXT = (seconds: number) =>
 const INVALID = 'mPIN is incorrect. Please enter correct mPIN';
 const PLACE = { bottom: '35%' };
 
-async function setup(record: Partial<MpinWrongAttempts> = {}) {
-  await setDataToKeyChain(`mpin_${MOBILE}`, RIGHT);
+async function setup(record: Partial<MpinWrongAttempts> = {}, stored: string = RIGHT) {
+  await setDataToKeyChain(`mpin_${MOBILE}`, stored);
   const recorder = makeRecordingStore({
     auth: {
       customerId: MOBILE,
@@ -88,6 +89,7 @@ describe('ValidateMpinScreen', () => {
         count: index + 1,
         lastTry: NOW + index * 1000,
         blockScreen: false,
+        wrongInRow: index + 1,
       });
       expect(boxes().map((box) => box.props.value)).toEqual(['', '', '', '']);
     }
@@ -108,7 +110,7 @@ describe('ValidateMpinScreen', () => {
     seconds(10);
     await enter('4444');
 
-    expect(attempts()).toEqual({ count: 3, lastTry: third, blockScreen: true });
+    expect(attempts()).toEqual({ count: 3, lastTry: third, blockScreen: true, wrongInRow: 4 });
     expect(snackbar.showError).toHaveBeenLastCalledWith(BLOCK_TEXT(30), false, PLACE);
     expect(locked()).toBe(true);
     expect(blockLine()).toBeNull();
@@ -121,7 +123,8 @@ describe('ValidateMpinScreen', () => {
     seconds(18);
     expect(blockLine()).toHaveTextContent(BLOCK_TEXT(1));
     seconds(1);
-    expect(attempts()).toEqual({ count: 0, lastTry: 0, blockScreen: false });
+    // The block ends; the wrong entries in a row go on counting.
+    expect(attempts()).toEqual({ count: 0, lastTry: 0, blockScreen: false, wrongInRow: 4 });
     expect(locked()).toBe(false);
     expect(blockLine()).toBeNull();
   });
@@ -145,7 +148,7 @@ describe('ValidateMpinScreen', () => {
     await enter('4444');
     expect(attempts().blockScreen).toBe(true);
     seconds(1);
-    expect(attempts()).toEqual({ count: 0, lastTry: 0, blockScreen: false });
+    expect(attempts()).toEqual({ count: 0, lastTry: 0, blockScreen: false, wrongInRow: 1 });
     expect(blockLine()).toBeNull();
   });
 
@@ -187,5 +190,87 @@ describe('ValidateMpinScreen', () => {
     await enter(RIGHT);
     expect(currentRoute()?.name).toBe(SCREENS.ValidateMpin);
     expect(attempts().count).toBe(1);
+  });
+
+  describe('the stored form', () => {
+    const storedPassword = async () =>
+      ((await getDataFromKeyChain(`mpin_${MOBILE}`)) || { password: '' }).password;
+
+    it('opens the partner area for the right MPIN against its hash, and counts a wrong one', async () => {
+      const { attempts } = await setup({}, await hashMpin(RIGHT));
+      await enter('1357');
+      expect(attempts().count).toBe(1);
+      await enter(RIGHT);
+      expect(currentRoute()?.name).toBe(SCREENS.CoreloDashboard);
+    });
+
+    it('accepts an MPIN kept the old way once and stores it hashed', async () => {
+      await setup();
+      await enter(RIGHT);
+      expect(currentRoute()?.name).toBe(SCREENS.CoreloDashboard);
+      const rewritten = await storedPassword();
+      expect(rewritten).not.toBe(RIGHT);
+      expect(rewritten).not.toContain(RIGHT);
+      await expect(checkMpin(RIGHT, rewritten)).resolves.toBe('match');
+    });
+
+    it('leaves an MPIN kept the old way as it is after a wrong entry', async () => {
+      await setup();
+      await enter('1357');
+      await expect(storedPassword()).resolves.toBe(RIGHT);
+    });
+  });
+
+  it('counts the same wrong MPIN entered again at once, with its message', async () => {
+    const { attempts, snackbar } = await setup();
+    await enter('1111');
+    await enter('1111');
+    expect(attempts()).toMatchObject({ count: 2, wrongInRow: 2 });
+    expect(snackbar.showError.mock.calls).toEqual([
+      [INVALID, false, PLACE],
+      [INVALID, false, PLACE],
+    ]);
+  });
+
+  describe('wrong entries in a row, across blocks', () => {
+    const SIGN_IN_AGAIN = 'Too many incorrect attempts. Please sign in again with an OTP.';
+
+    /** Three counted, the fourth blocks, then the block runs out. */
+    async function oneBlock() {
+      for (const code of ['1111', '2222', '3333', '4444']) await enter(code);
+      seconds(31);
+    }
+
+    it('nine keep the session; the tenth ends it and clears the record for the next sign-in', async () => {
+      const { attempts, snackbar, types } = await setup();
+      await oneBlock();
+      await oneBlock();
+      await enter('5555');
+      expect(attempts()).toMatchObject({ count: 1, wrongInRow: 9 });
+      expect(types()).not.toContain('CORELO_LOGOUT');
+
+      await enter('6666');
+      expect(types()).toContain('CORELO_LOGOUT');
+      expect(snackbar.showError).toHaveBeenLastCalledWith(SIGN_IN_AGAIN, false, PLACE);
+      expect(attempts()).toEqual({ count: 0, lastTry: 0, blockScreen: false, wrongInRow: 0 });
+    });
+
+    it('a count left from before a restart carries on', async () => {
+      const { types } = await setup({ count: 1, lastTry: NOW - 1000, wrongInRow: 9 });
+      await enter('1111');
+      expect(types()).toContain('CORELO_LOGOUT');
+    });
+
+    it('a right MPIN ends the row', async () => {
+      const { attempts, types } = await setup({ count: 2, lastTry: NOW - 1000, wrongInRow: 9 });
+      await enter(RIGHT);
+      expect(attempts()).toEqual({
+        count: 2,
+        lastTry: NOW - 1000,
+        blockScreen: false,
+        wrongInRow: 0,
+      });
+      expect(types()).not.toContain('CORELO_LOGOUT');
+    });
   });
 });

@@ -7,7 +7,7 @@ import { MPIN_LENGTH, MPIN_MAX_UNBLOCK_TIME } from '@/core/constants/globalConst
 import { SCREENS, type RootStackParamList } from '@/core/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { colors } from '@/core/theme';
-import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
+import { getDataFromKeyChain, setDataToKeyChain } from '@/core/utils/keychainEntries';
 import { testProps } from '@/core/utils/testProps';
 import { tsGlobal } from '@/i18n';
 import { AppText } from '@/ui/text';
@@ -16,9 +16,10 @@ import { showError } from '@/ui/snackbar';
 
 import { OtpInput } from '../components/OtpInput';
 import { isDigits } from '../components/smsCode';
-import { setMpinRetryData } from '@/core/store/global/authActions';
+import { coreloLogoutAction, setMpinRetryData } from '@/core/store/global/authActions';
 import { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';
-import { blockSecondsLeft, UNBLOCKED, wrongEntry } from './mpinAttempts';
+import { blockSecondsLeft, endsSession, UNBLOCKED, wrongEntry } from './mpinAttempts';
+import { checkMpin, hashMpin } from './mpinHash';
 import { mpinKey } from './mpinKey';
 import { MPIN_SNACKBAR_PLACE, styles } from './ValidateMpinScreen.styles';
 
@@ -34,6 +35,7 @@ export function ValidateMpinScreen({ navigation }: ValidateMpinScreenProps) {
   const count = useGlobalSelector((state) => state.auth.mpinWrongAttempts?.count ?? 0);
   const lastTry = useGlobalSelector((state) => state.auth.mpinWrongAttempts?.lastTry ?? 0);
   const blocked = useGlobalSelector((state) => state.auth.mpinWrongAttempts?.blockScreen === true);
+  const wrongInRow = useGlobalSelector((state) => state.auth.mpinWrongAttempts?.wrongInRow ?? 0);
   const focused = useIsFocused();
   // The boxes hold the digits; the screen keeps the last code only to see a
   // change, so a keystroke redraws the boxes alone.
@@ -41,6 +43,13 @@ export function ValidateMpinScreen({ navigation }: ValidateMpinScreenProps) {
   const [clear, setClear] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(0);
   const tick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Tests run one after the other, each on the record as the one before left
+  // it: a hash check takes a moment, and a paste may come in the meantime.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const record = useRef({ count, lastTry, blocked, wrongInRow });
+  useEffect(() => {
+    record.current = { count, lastTry, blocked, wrongInRow };
+  }, [count, lastTry, blocked, wrongInRow]);
 
   // The block timer: every tick works from the time of the third wrong entry,
   // so neither a restart nor coming back to this screen moves the block's end.
@@ -66,15 +75,35 @@ export function ValidateMpinScreen({ navigation }: ValidateMpinScreenProps) {
   }, [focused, blocked, lastTry, dispatch]);
 
   const testMpin = async (entered: string) => {
-    // The record as it stood when the last digit went in.
-    const record = { count, lastTry };
-    const stored = await getDataFromKeyChain(mpinKey(customerId));
-    if (stored && stored.password !== '' && stored.password === entered.trim()) {
+    const before = record.current;
+    if (before.blocked) return;
+    const key = mpinKey(customerId);
+    const stored = await getDataFromKeyChain(key);
+    const outcome = stored ? await checkMpin(entered.trim(), stored.password) : 'mismatch';
+    if (outcome !== 'mismatch') {
+      // Kept the old way: accepted this once and stored hashed from now on.
+      if (outcome === 'oldFormMatch') await setDataToKeyChain(key, await hashMpin(entered.trim()));
+      if (before.wrongInRow !== 0) dispatch(setMpinRetryData({ wrongInRow: 0 }));
       navigation.replace(SCREENS.CoreloDashboard);
       return;
     }
-    const { update, blocks } = wrongEntry(record, Date.now());
-    dispatch(setMpinRetryData(update));
+    const inRow = before.wrongInRow + 1;
+    if (endsSession(inRow)) {
+      // Too many in a row: only a new OTP sign-in gives further tries.
+      record.current = { count: 0, lastTry: 0, blocked: false, wrongInRow: 0 };
+      dispatch(setMpinRetryData({ ...UNBLOCKED, wrongInRow: 0 }));
+      showError(tsGlobal('MPIN_SIGN_IN_AGAIN'), false, MPIN_SNACKBAR_PLACE);
+      dispatch(coreloLogoutAction());
+      return;
+    }
+    const { update, blocks } = wrongEntry(before, Date.now());
+    record.current = {
+      count: update.count ?? before.count,
+      lastTry: update.lastTry ?? before.lastTry,
+      blocked: update.blockScreen === true,
+      wrongInRow: inRow,
+    };
+    dispatch(setMpinRetryData({ ...update, wrongInRow: inRow }));
     showError(
       blocks
         ? tsGlobal('MAX_WRONG_ATTEMPT_ERROR', { time: MPIN_MAX_UNBLOCK_TIME })
@@ -83,13 +112,17 @@ export function ValidateMpinScreen({ navigation }: ValidateMpinScreenProps) {
       MPIN_SNACKBAR_PLACE,
     );
     setClear(true);
+    // Emptied boxes: the same code entered again at once is a new entry.
+    lastCode.current = '';
   };
 
   const changeCode = (next: string) => {
     const changed = next !== lastCode.current;
     lastCode.current = next;
     if (clear) setClear(false);
-    if (changed && isDigits(next, MPIN_LENGTH) && !blocked) void testMpin(next);
+    if (changed && isDigits(next, MPIN_LENGTH) && !blocked) {
+      queue.current = queue.current.then(() => testMpin(next)).catch(() => undefined);
+    }
   };
 
   const forgotMpin = () => {

@@ -32,4 +32,10 @@ export function blockSecondsLeft(lastTry: number, now: number): number {
   return MPIN_MAX_UNBLOCK_TIME - Math.floor(Math.max(elapsed, 0) / 1000);
 }
 
+/** Wrong entries in a row, across blocks, after which the session ends. */
+export const MPIN_WRONG_IN_ROW_LIMIT = 10;
+
+/** Whether this many wrong entries in a row end the session. */
+export const endsSession = (wrongInRow: number) => wrongInRow >= MPIN_WRONG_IN_ROW_LIMIT;
+
 export const UNBLOCKED: MpinWrongAttempts = { lastTry: 0, count: 0, blockScreen: false };

@@ -6,8 +6,11 @@ import type { CpResendOtpRequest, CpVerifyOtpRequest, ProfileRequestPayload } fr
 // screens and workflows dispatch them into the partner store (the login screen
 // also sends `getBusinessType` into the global store, which checks it its own way).
 
-/** Called with whether the signed-in partner may enter. */
-export type BusinessTypeCallback = (passed: boolean) => void;
+/**
+ * Called with whether the signed-in partner may enter; `canRetry` is true when
+ * the check could not be made (no reply, a server fault) and may be asked again.
+ */
+export type BusinessTypeCallback = (passed: boolean, canRetry?: boolean) => void;
 
 export const getBusinessType = (callback?: BusinessTypeCallback) => ({
   type: T.GET_CP_BUSINESS_TYPE,

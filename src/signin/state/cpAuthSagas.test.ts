@@ -1,7 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import { apiClient } from '@/core/api';
-import { CHANNEL_PARTNER_END_POINTS_LUBES as L } from '@/core/api/endpoints';
+import {
+  CORELO_END_POINTS as E,
+  CHANNEL_PARTNER_END_POINTS_LUBES as L,
+} from '@/core/api/endpoints';
 import {
   getBannerSuccess,
   getProfleSuccess,
@@ -38,7 +41,9 @@ import {
   verifyOtpWorker,
   watchAuth,
 } from './cpAuthSagas';
-import { coreloLogoutAction } from '@/core/store/global/authActions';
+import { coreloLogoutAction, setLogInData } from '@/core/store/global/authActions';
+import { tokenRecord } from '@/core/api/testing/apiTestKit';
+import { coreloLogoutWorker } from './sagas';
 
 type Wire = Awaited<ReturnType<SigninHarness['http']['next']>>;
 
@@ -75,8 +80,12 @@ const INVALID_USER = {
 };
 
 describe('getBusinessTypeWorker', () => {
+  let asked: ReturnType<typeof getBusinessType>;
   const run = async (answer: (wire: Wire) => void) => {
-    const done = h.runPartner(getBusinessTypeWorker, getBusinessType(h.callback('passed')));
+    asked = getBusinessType(h.callback('passed'));
+    const done = h.runPartner(getBusinessTypeWorker, asked, (next: UnknownAction) =>
+      later.push(next),
+    );
     const wire = await h.http.next(L.GET_CP_BUSINESS_TYPE);
     answer(wire);
     await done;
@@ -153,26 +162,63 @@ describe('getBusinessTypeWorker', () => {
     expect(getProfileRetryCount()).toBe(1);
   });
 
+  const retryPopUp = (modalDesc: string, buttonLabel: string) =>
+    popUpAction({
+      isShowModal: true,
+      modalTitle: '',
+      modalDesc,
+      buttonLabel,
+      onButtonPress: expect.any(Function),
+    });
+
   it.each([
     [
       'a failure with a message',
       (w: Wire) => w.reply(500, { errors: [{ message: 'Service down' }] }),
-      [['partner', errorToast('Service down')]],
+      'Service down',
     ],
-    ['no reply', (w: Wire) => w.fail(), [['partner', errorToast('Request not reached')]]],
-    ['a 401', (w: Wire) => w.reply(401), []],
-    ['a 503', (w: Wire) => w.reply(503, {}), []],
+    ['no reply', (w: Wire) => w.fail(), 'Request not reached'],
   ])(
-    'after %s: loading off and a toast unless the request layer acted',
-    async (_case, answer, toast) => {
+    'after %s: loading off and the RETRY pop-up, whose press asks again',
+    async (_case, answer, desc) => {
       await run(answer);
       expect(partnerSteps()).toEqual([
         ['partner', loadingAction(true)],
         ['partner', loadingAction(false)],
-        ...(toast as Step[]),
+        ['partner', retryPopUp(desc, 'RETRY')],
+      ]);
+      lastPopUp().onButtonPress?.();
+      expect(later).toEqual([asked]);
+      expect(h.steps).not.toContainEqual(['global', coreloLogoutAction()]);
+    },
+  );
+
+  it.each([
+    ['a 401', (w: Wire) => w.reply(401)],
+    ['a 503', (w: Wire) => w.reply(503, {})],
+  ])(
+    'after %s: loading off and nothing more, the request layer has acted',
+    async (_case, answer) => {
+      await run(answer);
+      expect(partnerSteps()).toEqual([
+        ['partner', loadingAction(true)],
+        ['partner', loadingAction(false)],
       ]);
     },
   );
+
+  it('offers RETRY three times in a row, then LOGOUT, which signs out', async () => {
+    const labels: (string | undefined)[] = [];
+    for (let failure = 1; failure <= 4; failure += 1) {
+      await run((w) => w.reply(500, {}));
+      labels.push(lastPopUp().buttonLabel);
+    }
+    expect(labels).toEqual(['RETRY', 'RETRY', 'RETRY', 'LOGOUT']);
+    h.clearSteps();
+    lastPopUp().onButtonPress?.();
+    expect(h.steps).toEqual([['global', coreloLogoutAction()]]);
+    expect(getProfileRetryCount()).toBe(0);
+  });
 });
 
 describe('toBannerPersonaType', () => {
@@ -370,6 +416,18 @@ describe('getProfileWorker', () => {
         getProfileRequest(FULL),
       ]);
       expect(h.steps).not.toContainEqual(['global', coreloLogoutAction()]);
+    });
+
+    it('a sign-out sets the count back, so the next sign-in starts with RETRY', async () => {
+      for (let failure = 1; failure <= 3; failure += 1) await failFull();
+      expect(getProfileRetryCount()).toBe(3);
+      const signOut = h.runGlobal(coreloLogoutWorker, coreloLogoutAction());
+      (await h.http.next(E.LOGOUT)).reply(200, { statusCode: 200 });
+      await signOut;
+      expect(getProfileRetryCount()).toBe(0);
+      h.global.dispatch(setLogInData({ authData: tokenRecord(USER_TOKEN), isLoggedIn: true }));
+      await failFull();
+      expect(lastPopUp().buttonLabel).toBe('RETRY');
     });
 
     it('a profile that arrives sets the count back, so the next failure offers RETRY again', async () => {

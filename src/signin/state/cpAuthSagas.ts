@@ -63,13 +63,14 @@ export const bannerRequestFor = (persona: string): BannerRequest => ({
   personaType: toBannerPersonaType(persona),
 });
 
-// Full profile loads that failed in a row, for the whole process: a count left
-// over from one sign-in carries into the next.
+// Entry loads (business types, full profile) that failed in a row; back to 0
+// when a profile arrives and on sign-out, so one sign-in's count never carries
+// into the next.
 let profileRetryCount = 0;
 
 export const getProfileRetryCount = () => profileRetryCount;
 
-/** A new process starts at 0; tests start each case there. */
+/** Back to 0: on sign-out, and at the start of each test. */
 export function resetProfileRetryCount(): void {
   profileRetryCount = 0;
 }
@@ -102,7 +103,27 @@ type ResendOtpAction = ReturnType<typeof resendOtpRequest>;
 /** The requests this workflow answers. */
 type PartnerAuthRequest = BusinessTypeAction | ProfileAction | VerifyOtpAction | ResendOtpAction;
 
-export function* getBusinessTypeWorker({ callback }: BusinessTypeAction): SagaIterator {
+/**
+ * RETRY (the same request again, through `later`) while the loads that failed
+ * in a row stay within the limit, then LOGOUT; shared by the business-type and
+ * the full profile loads, which together make the partner's entry.
+ */
+function retryOrSignOutPopUp(message: string, retry: () => void): PopUpRecord {
+  return {
+    isShowModal: true,
+    modalTitle: '',
+    modalDesc: message,
+    buttonLabel: profileRetryCount < MAX_RETRIES ? 'RETRY' : 'LOGOUT',
+    // Decided on the press, with the count as it stands then.
+    onButtonPress: () => {
+      if (profileRetryCount <= MAX_RETRIES) retry();
+      else profileSignOut();
+    },
+  };
+}
+
+export function* getBusinessTypeWorker(action: BusinessTypeAction, later?: Later): SagaIterator {
+  const { callback } = action;
   try {
     yield put(loadingAction(true));
     const reply: ApiReply<BusinessTypeRecord[]> = yield call(cpAuthServices.getBusinessTypes);
@@ -133,7 +154,10 @@ export function* getBusinessTypeWorker({ callback }: BusinessTypeAction): SagaIt
     yield put(popUpAction(invalidUserPopUp()));
   } catch (error) {
     yield put(loadingAction(false));
-    if (!is503or401(error)) yield put(errorToast(httpErrorHandler(error)));
+    if (is503or401(error)) return;
+    const message = httpErrorHandler(error) ?? '';
+    yield put(popUpAction(retryOrSignOutPopUp(message, () => later?.(action))));
+    profileRetryCount += 1;
   }
 }
 
@@ -176,19 +200,7 @@ function* profileFailure(
   const message = httpErrorHandler(error) ?? '';
   const signedOut: boolean = yield call(signOutIfRefused, error);
   if (signedOut || request.reload !== true) return;
-  yield put(
-    popUpAction({
-      isShowModal: true,
-      modalTitle: '',
-      modalDesc: message,
-      buttonLabel: profileRetryCount < MAX_RETRIES ? 'RETRY' : 'LOGOUT',
-      // Decided on the press, with the count as it stands then.
-      onButtonPress: () => {
-        if (profileRetryCount <= MAX_RETRIES) later(getProfileRequest(request));
-        else profileSignOut();
-      },
-    }),
-  );
+  yield put(popUpAction(retryOrSignOutPopUp(message, () => later(getProfileRequest(request)))));
   profileRetryCount += 1;
 }
 
@@ -285,7 +297,7 @@ export function* watchAuth(): SagaIterator {
       [T.RESEND_OTP_REQUEST]: resendOtpWorker,
       [T.VERIFY_OTP_REQUEST]: verifyOtpWorker,
       [T.GET_PROFILE_REQUEST]: (action) => getProfileWorker(action, toStore),
-      [T.GET_CP_BUSINESS_TYPE]: getBusinessTypeWorker,
+      [T.GET_CP_BUSINESS_TYPE]: (action) => getBusinessTypeWorker(action, toStore),
     }),
   );
 }

@@ -59,14 +59,17 @@ describe('getAuthTokenWorker', () => {
   };
 
   it('keeps a public token that is still valid: no request, no loader', async () => {
-    storePublicToken({ access_token: 'p', expires_in: 60, refreshTime: NOW_S - 59 });
+    storePublicToken({ access_token: 'p', expires_in: 120, refreshTime: NOW_S - 59 });
     await h.runGlobal(getAuthTokenWorker, getAuthToken());
     expect(h.http.requests).toHaveLength(0);
     expect(h.steps).toEqual([]);
   });
 
   it.each([
-    ['its age equals its validity', { access_token: 'p', expires_in: 60, refreshTime: NOW_S - 60 }],
+    [
+      'its age reaches a minute short of its validity',
+      { access_token: 'p', expires_in: 120, refreshTime: NOW_S - 60 },
+    ],
     ['it has no validity', { access_token: 'p', refreshTime: NOW_S }],
     ['it has no token', { expires_in: 3600, refreshTime: NOW_S }],
     // The request layer treats these texts as no token; the workflow agrees.
@@ -173,6 +176,13 @@ describe('verifyUserWorker', () => {
     ],
     ['a refusal without a message shows nothing', { statusCode: 404 }, []],
     ['a refusal with an empty message shows nothing', { statusCode: 404, message: '' }, []],
+    [
+      'an HTML page shows the request error',
+      '<html>Welcome</html>',
+      [['error', 'Response not received']],
+    ],
+    ['a null body shows the request error', null, [['error', 'Request Failed']]],
+    ['a list shows the request error', [], [['error', 'Response not received']]],
   ])('%s', async (_case, body, shown) => {
     const done = h.runGlobal(
       verifyUserWorker,
@@ -233,6 +243,24 @@ describe('verifyUserWorker', () => {
         ['global', coreloLogoutAction()],
       ]);
     });
+
+    it.each([
+      ['an HTML page', '<html>Welcome</html>', 'Response not received'],
+      ['a null body', null, 'Request Failed'],
+      ['a list', [{ statusCode: 201 }], 'Response not received'],
+    ])(
+      'shows the request error for a 200 with %s, and keeps the session',
+      async (_case, body, text) => {
+        const done = forgot();
+        (await h.http.next(E.FORGET_MPIN)).reply(200, body);
+        await done;
+        expect(h.steps).toEqual([
+          ['loader', true],
+          ['loader', false],
+          ['error', text],
+        ]);
+      },
+    );
 
     it('does nothing more after a refusal without a message', async () => {
       const done = forgot();
@@ -362,16 +390,14 @@ describe('coreloLogoutWorker', () => {
       // The store takes the put once the newer worker has started.
       ['loader', true],
       ['global', signedOut],
-    ]);
-    // The first sign-out left no token, so the second one's call fails early.
-    for (let round = 0; round < 5 && h.http.pending().length; round += 1) {
-      h.http.pending().forEach((wire) => wire.fail());
-      await h.settle();
-    }
-    expect(h.steps.slice(-2)).toEqual([
+      // The first sign-out left no token, so the second one's call is
+      // cancelled unsent: no refresh grant, no 401 page, the login comes back.
       ['loader', false],
       ['global', signedOut],
     ]);
+    expect(h.http.requests.map((wire) => wire.path)).toEqual([E.LOGOUT]);
+    expect(h.navigate).not.toHaveBeenCalledWith('ErrorHandling', expect.anything());
+    expect(h.globalState().auth.isLoggedIn).toBe(false);
   });
 });
 
@@ -479,26 +505,36 @@ describe('checkBusinessTypeWorker', () => {
     ]);
   });
 
+  it('answers false after a 401, silent as the request layer has signed out', async () => {
+    await check((w) => w.reply(401));
+    // The local sign-out is the request layer's own step.
+    expect(h.steps.filter(([kind]) => kind !== 'global')).toEqual([
+      ['loader', true],
+      ['loader', false],
+      ['call', 'passed', false],
+    ]);
+  });
+
   it.each([
-    ['a 401', (w: Wire) => w.reply(401), []],
     ['a 503', (w: Wire) => w.reply(503, {}), []],
+    ['a 500', (w: Wire) => w.reply(500, { errors: [{ message: 'down' }] }), [['error', 'down']]],
     [
-      'a 500',
-      (w: Wire) => w.reply(500, { errors: [{ message: 'down' }] }),
-      [['error', 'User not found!']],
+      'a 502 with an HTML page',
+      (w: Wire) => w.reply(502, '<html>Bad gateway</html>'),
+      [['error', 'Response not received']],
     ],
-    ['no reply', (w: Wire) => w.fail(), [['error', 'User not found!']]],
+    ['no reply', (w: Wire) => w.fail(), [['error', 'Request not reached']]],
   ])(
-    'answers false after %s, silent where the request layer has acted',
+    'after %s shows the request error and offers a retry, never "User not found!"',
     async (_case, answer, shown) => {
       await check(answer);
-      // A 401 also signs out locally: the request layer's own step.
-      expect(h.steps.filter(([kind]) => kind !== 'global')).toEqual([
+      expect(h.steps).toEqual([
         ['loader', true],
         ['loader', false],
-        ['call', 'passed', false],
+        ['call', 'passed', false, true],
         ...shown,
       ]);
+      expect(h.steps).not.toContainEqual(['global', coreloLogoutAction()]);
     },
   );
 });

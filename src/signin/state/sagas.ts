@@ -21,6 +21,7 @@ import { showError } from '@/ui/snackbar';
 import { coreloServices, cpAuthServices, type VerifyCustomerRequest } from '../services';
 import type { BusinessTypeRecord } from '../types';
 import { consumerWorkers, type ConsumerRequest } from './consumerSagas';
+import { resetProfileRetryCount } from './cpAuthSagas';
 import {
   actions,
   coreloLogoutAction,
@@ -76,7 +77,8 @@ export function* verifyUserWorker({ payload, callback }: VerifyUserAction): Saga
       );
       yield call(showLoader, false);
       const data = reply?.data;
-      if (data?.statusCode === 200) callback?.(data);
+      if (isUnreadable(reply)) yield call(showError, requestErrorText(reply));
+      else if (data?.statusCode === 200) callback?.(data);
       else if (text(data?.message)) yield call(showError, data?.message ?? '');
       return;
     }
@@ -85,7 +87,9 @@ export function* verifyUserWorker({ payload, callback }: VerifyUserAction): Saga
     });
     yield call(showLoader, false);
     const data = reply?.data;
-    if (data?.statusCode === 201 && data.completed === true) {
+    if (isUnreadable(reply)) {
+      yield call(showError, requestErrorText(reply));
+    } else if (data?.statusCode === 201 && data.completed === true) {
       callback?.(data);
     } else if (text(data?.message)) {
       // Refused with a reason: the signed-in state ends with it.
@@ -131,6 +135,10 @@ export function* loginUserWorker({ payload, callback }: LoginUserAction): SagaIt
 const requestErrorText = (reply: ApiReply | undefined): string =>
   httpErrorHandler(reply ? { response: reply } : {}) ?? '';
 
+/** A success reply whose body is not the JSON record asked for (an HTML page, null, a list). */
+const isUnreadable = (reply: ApiReply | undefined): reply is ApiReply =>
+  reply !== undefined && reply.status >= 200 && reply.status < 300 && !isRecord(reply.data);
+
 type UserPreferenceAction = ReturnType<typeof setUserPreference>;
 
 export function* setUserPreferenceWorker({ payload }: UserPreferenceAction): SagaIterator {
@@ -142,6 +150,8 @@ export function* setUserPreferenceWorker({ payload }: UserPreferenceAction): Sag
 }
 
 export function* coreloLogoutWorker(): SagaIterator {
+  // The next sign-in starts its entry retries afresh.
+  resetProfileRetryCount();
   try {
     yield call(showLoader, true);
     yield call(coreloServices.logoutCoreloUser);
@@ -210,7 +220,22 @@ const passesLoginCheck = (reply: ApiReply<BusinessTypeRecord[]>): boolean => {
   return Array.isArray(personas) && personas.length > 0;
 };
 
-/** The login's business-type check: one record with at least one persona. */
+const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+/** No reply or a server fault says nothing about the user: the check may be tried again. */
+const isTransientFailure = (error: unknown): boolean => {
+  const status = statusOf(error);
+  return status === undefined || status >= 500;
+};
+
+/**
+ * The login's business-type check: one record with at least one persona. A
+ * check that could not be made answers false with `canRetry` and shows the
+ * request's own error; the user is not refused for it.
+ */
 export function* checkBusinessTypeWorker({ callback }: BusinessTypeAction): SagaIterator {
   yield call(showLoader, true);
   let reply: ApiReply<BusinessTypeRecord[]>;
@@ -218,6 +243,11 @@ export function* checkBusinessTypeWorker({ callback }: BusinessTypeAction): Saga
     reply = yield call(cpAuthServices.getBusinessTypes);
   } catch (error) {
     yield call(showLoader, false);
+    if (isTransientFailure(error)) {
+      callback?.(false, true);
+      if (!is503or401(error)) yield call(showError, httpErrorHandler(error) ?? '');
+      return;
+    }
     callback?.(false);
     if (!is503or401(error)) yield call(showError, USER_NOT_FOUND);
     return;

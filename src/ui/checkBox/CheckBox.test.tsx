@@ -82,7 +82,7 @@ describe('CheckBox', () => {
     expect(onCheckHandler).not.toHaveBeenCalled();
   });
 
-  it('as a radio calls the handler at touch-down and again on the press; a fixed-value handler ends the same', () => {
+  it('as a radio calls the handler once per press, touch-down included', () => {
     function Radio() {
       const [choice, setChoice] = useState<string | null>(null);
       const [calls, setCalls] = useState(0);
@@ -110,11 +110,44 @@ describe('CheckBox', () => {
       testID: 'status_Success',
     });
 
-    act(() => radio().props.onPressIn());
+    act(() => radio().props.onPressIn?.());
     act(() => radio().props.onPress());
-    expect(getText(view, 'Success after 2')).toBeTruthy();
+    expect(getText(view, 'Success after 1')).toBeTruthy();
     expect(radio().props.status).toBe('checked');
   });
+
+  it.each([
+    ['round', false, RadioButton.Android],
+    ['square', true, Checkbox.Android],
+  ] as const)(
+    'a %s box with a toggling handler is ticked by one press and unticked by the next',
+    (_shape, isSquare, kind) => {
+      function Toggle() {
+        const [on, setOn] = useState(false);
+        return (
+          <CheckBox
+            isSquare={isSquare}
+            chkTitle="Agree"
+            isChecked={on}
+            onCheckHandler={() => setOn((v) => !v)}
+          />
+        );
+      }
+      const view = renderWithKit(<Toggle />);
+      const box = () =>
+        view.UNSAFE_getByType(kind as never) as {
+          props: Record<string, (() => void) | string | undefined>;
+        };
+      const press = () => {
+        act(() => (box().props.onPressIn as (() => void) | undefined)?.());
+        act(() => (box().props.onPress as () => void)());
+      };
+      press();
+      expect(box().props.status).toBe('checked');
+      press();
+      expect(box().props.status).toBe('unchecked');
+    },
+  );
 
   it('draws a tooltip after the title with its defaults under the caller’s fields', () => {
     const view = renderBox({

@@ -11,8 +11,7 @@ import { styles } from './CheckBox.styles';
 /**
  * What a handler is given is not to be relied on (the current flag or the
  * kit's press event): handlers compute the new state from their own data.
- * A radio tap calls it twice, at touch-down and on the completed press, so
- * radio handlers must set a fixed value.
+ * It is called once per completed press, round or square.
  */
 export type CheckHandler = (arg?: unknown) => void;
 
@@ -76,7 +75,6 @@ export function CheckBox({
             status={status}
             color={color}
             disabled={disabled}
-            onPressIn={() => handle(isChecked)}
             onPress={handle}
             {...checkedState}
           />

@@ -45,7 +45,7 @@ describe('CheckBoxGroup', () => {
     expect(onPress.mock.calls).toEqual([['Pending'], ['Success']]);
   });
 
-  it('as radios keeps exactly the pressed text under a keep-only-this rule, even when told twice', () => {
+  it('as radios keeps exactly the pressed text under a keep-only-this rule', () => {
     function Filter() {
       const [checked, setChecked] = useState<string[]>(['Success']);
       return (
@@ -59,7 +59,7 @@ describe('CheckBoxGroup', () => {
     }
     const view = renderWithKit(<Filter />);
     const pending = () => view.UNSAFE_getAllByType(RadioButton.Android)[1]!;
-    act(() => pending().props.onPressIn());
+    act(() => pending().props.onPressIn?.());
     act(() => pending().props.onPress());
     expect(
       view.UNSAFE_getAllByType(RadioButton.Android).map((radio) => radio.props.status),

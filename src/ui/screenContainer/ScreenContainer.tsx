@@ -13,6 +13,7 @@ import { goBack } from '@/core/navigation';
 import { colors } from '@/core/theme';
 
 import { AppHeader } from '../header';
+import { barStyleFor } from './barStyle';
 import { styles } from './ScreenContainer.styles';
 import { StorePopUp } from './StorePopUp';
 
@@ -54,7 +55,7 @@ export function ScreenContainer({
   );
   return (
     <>
-      <StatusBar backgroundColor={barColor} barStyle="light-content" />
+      <StatusBar backgroundColor={barColor} barStyle={barStyleFor(barColor)} />
       {isAndroid ? (
         <View style={[styles.body, wrapperStyle]}>{content}</View>
       ) : (

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StatusBar, Text } from 'react-native';
 
 import { commonStoreActions, type PopUpRecord } from '@/core/store';
 
@@ -157,5 +157,25 @@ describe('store pop-up in a stack', () => {
     expect(shownTexts(view).filter((text) => text === 'Oops')).toHaveLength(1);
     act(() => view.navigation.current?.goBack());
     expect(shownTexts(view).filter((text) => text === 'Oops')).toHaveLength(1);
+  });
+});
+
+describe('ScreenContainer status bar', () => {
+  it.each([
+    ['the default white bar', undefined, 'dark-content'],
+    ['an off-white bar', '#f8f9fb', 'dark-content'],
+    ['a light blue bar', '#cfe3fa', 'dark-content'],
+    ['a short white form', '#fff', 'dark-content'],
+    ['the theme blue', '#0369dd', 'light-content'],
+    ['black', '#000000', 'light-content'],
+    ['a dark rgb() colour', 'rgb(20,20,60)', 'light-content'],
+  ])('gives %s the icons %s', (_case, statusBarColor, barStyle) => {
+    const view = renderWithKit(<ScreenContainer statusBarColor={statusBarColor} />, {
+      partnerStore: makePartnerStore(),
+    });
+    expect(view.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle,
+      backgroundColor: statusBarColor ?? '#ffffff',
+    });
   });
 });

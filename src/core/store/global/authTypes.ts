@@ -16,6 +16,8 @@ export type MpinWrongAttempts = {
   /** Milliseconds since the epoch of the last counted wrong MPIN; 0 after a reset. */
   lastTry: number;
   blockScreen: boolean;
+  /** Wrong entries in a row, blocks included (none counts as 0); the session ends at ten. */
+  wrongInRow?: number;
 };
 
 export type AuthState = {

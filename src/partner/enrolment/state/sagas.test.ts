@@ -437,8 +437,7 @@ describe('registration', () => {
     keepRegistration();
     getGlobalStore()?.dispatch(setLogInData({ authData: {}, isLoggedIn: true }));
     h.dispatch(enrolRequestAction({ registrationRef: REFERENCE, otpToken: 'proof-1' }));
-    // No token and no refresh: the token endpoint refuses.
-    (await h.next('/authorizationserver/oauth/token')).reply(400, { error: 'invalid_grant' });
+    // No token and no refresh token: not even a grant is asked for.
     await h.settle();
     expect(fakeFileTransfer.uploads()).toHaveLength(0);
     expect(toasts()).toEqual(['NO_ACCESS_TOKEN']);

@@ -237,17 +237,15 @@ describe('watchRewardHistory', () => {
   );
 
   it('ends pending when the request layer refuses to send (no token), without a callback', async () => {
-    // Signed out: the layer tries to renew, fails, and refuses the request.
+    // Signed out: without a refresh token the layer asks for no grant and
+    // refuses the request unsent.
     setStore(createStore(globalRootReducer) as unknown as GlobalStore);
     store.dispatch(setRewardHistory(LIST_REPLY));
     const { cb } = noting('refused');
     store.dispatch(getRewardHistory(B2B_LIST, cb));
-    (await http.next('/authorizationserver/oauth/token')).reply(400, { error: 'invalid_grant' });
     await settle();
 
-    expect(http.requests.map((request) => request.path)).toEqual([
-      '/authorizationserver/oauth/token',
-    ]);
+    expect(http.requests).toEqual([]);
     expect(cb).not.toHaveBeenCalled();
     expect(slice()).toEqual({ pending: false, data: LIST_REPLY });
     expect(steps).toEqual([
