@@ -15,7 +15,6 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { actions, setLogInData } from '@/core/store/global/authActions';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import { OFFLINE_RESUBSCRIBE_MS } from '@/core/navigation/networkWatch';
 import { SCREENS } from '@/core/navigation/screens';
 
 import { RootStack } from './RootStack';
@@ -129,7 +128,7 @@ describe('the network listener', () => {
       fakeNetwork.report({ isConnected: null });
       fakeNetwork.report({ isConnected: false });
     });
-    tick(OFFLINE_RESUBSCRIBE_MS - 1);
+    tick(3499);
     expect(fakeNetwork.subscriptionCount()).toBe(1);
     tick(1);
     expect(fakeNetwork.subscriptionCount()).toBe(2);
@@ -137,14 +136,14 @@ describe('the network listener', () => {
 
     // The new subscription's own offline report starts the next round.
     firstReport();
-    tick(OFFLINE_RESUBSCRIBE_MS);
+    tick(3500);
     expect(fakeNetwork.subscriptionCount()).toBe(3);
 
     firstReport();
     act(() => fakeNetwork.report({ isConnected: true }));
     expect(store.getState().isConnected).toBe(true);
     expect(screen.queryByText('You seem to be offline')).toBeNull();
-    tick(OFFLINE_RESUBSCRIBE_MS * 3);
+    tick(3500 * 3);
     expect(fakeNetwork.subscriptionCount()).toBe(3);
   });
 
@@ -154,7 +153,7 @@ describe('the network listener', () => {
     firstReport();
     expect(store.getState().isConnected).toBeNull();
     expect(screen.getByText('You seem to be offline')).toBeTruthy();
-    tick(OFFLINE_RESUBSCRIBE_MS);
+    tick(3500);
     firstReport();
     expect(fakeNetwork.subscriptionCount()).toBe(2);
   });
@@ -165,7 +164,7 @@ describe('the network listener', () => {
     firstReport();
     screen.unmount();
     expect(fakeNetwork.listenerCount()).toBe(0);
-    tick(OFFLINE_RESUBSCRIBE_MS * 2);
+    tick(3500 * 2);
     expect(fakeNetwork.subscriptionCount()).toBe(1);
   });
 });
