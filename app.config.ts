@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-web-browser',
     'expo-sharing',
+    'expo-video',
     [
       'expo-image-picker',
       {

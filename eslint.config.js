@@ -44,8 +44,10 @@ const floorZones = [
   {
     target: ['./src/app', './src/partner'],
     from: './src/signin',
-    except: ['./index.ts'],
-    message: 'Other folders reach sign-in only through src/signin/index.ts.',
+    // Test kits are shared with other folders' tests.
+    except: ['./index.ts', './testing'],
+    message:
+      'Other folders reach sign-in only through src/signin/index.ts (tests also through its testing kit).',
   },
   ...partnerFeatures.map((feature) => ({
     target: [
@@ -56,7 +58,7 @@ const floorZones = [
         .map((other) => `./src/partner/${other}`),
     ],
     from: `./src/partner/${feature}`,
-    except: ['./index.ts'],
+    except: ['./index.ts', './testing'],
     message: `Other folders reach the partner feature "${feature}" only through src/partner/${feature}/index.ts.`,
   })),
 ];
@@ -159,6 +161,7 @@ module.exports = [
                 'expo-image-manipulator',
                 'expo-sharing',
                 'expo-camera',
+                'expo-video',
                 '@react-native-async-storage/*',
                 '@react-native-community/netinfo',
                 'react-native-webview',

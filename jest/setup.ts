@@ -3,6 +3,7 @@
 // Gesture handler's own stand-ins for its native module, needed by any stack navigator.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { fakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeAnimationDriver } from '@/platform/animationDriver/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -20,6 +21,7 @@ import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+import { fakeVideo } from '@/platform/video/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
 // Rendering tests can take a few seconds when every core is busy (CI).
@@ -45,6 +47,7 @@ if (typeof globalThis.setImmediate === 'function') {
 }
 
 beforeEach(() => {
+  fakeAfterInteractions.reset();
   fakeAlertBox.reset();
   fakeAnimationDriver.reset();
   fakeDeviceInfo.reset();
@@ -62,6 +65,7 @@ beforeEach(() => {
   fakeSoftKeyboard.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
+  fakeVideo.reset();
   fakeWebView.reset();
 });
 

@@ -1,4 +1,5 @@
 import { buildDevServer, type DevServer } from './app';
+import { DEMO_PARTNERS } from './fixtures/partners';
 import { otpBookOf, OTP_RULES } from './otpBook';
 import { PARTNER_SIGN_IN_PATHS as P, sendEnrolmentOtp } from './routes/partnerSignIn';
 
@@ -60,6 +61,35 @@ describe('development back end: partner sign-in', () => {
     expect(profile.basicProfile).toMatchObject({ mobileNumber: mobile, name: expect.any(String) });
     expect(profile.kycApprovalStatus).toMatch(/^(PENDING|APPROVED|REJECTED)$/);
     expect(profile.distributorDetails !== undefined).toBe(persona === 'DSR');
+  });
+
+  it.each(
+    DEMO_PARTNERS.filter((partner) => partner.personas.length > 0).map(
+      (partner) => [partner.customerId, partner] as const,
+    ),
+  )('%s: the business types and the profile agree with the demo partner', async (_id, partner) => {
+    const types = (await call(partner.mobileNumber, 'GET', P.GET_CP_BUSINESS_TYPE)).json();
+    expect(types).toEqual([{ businessType: 'LUBES', personaType: partner.personas }]);
+    const profile = (await call(partner.mobileNumber, 'GET', P.GET_PROFILE)).json();
+    expect(profile.personaType).toBe(partner.personas[0]);
+    expect(profile.basicProfile).toMatchObject({
+      name: partner.name,
+      mobileNumber: partner.mobileNumber,
+      idNumber: partner.customerId,
+      email: partner.email,
+    });
+    expect(profile.kycApprovalStatus).toMatch(/^(PENDING|APPROVED|REJECTED)$/);
+    expect(typeof profile.addressDetails.addressLine1).toBe('string');
+  });
+
+  it("a sales rep's distributor card shows the demo distributor's own name, number and address", async () => {
+    const distributor = (await call('9000000005', 'GET', P.GET_PROFILE)).json();
+    const rep = (await call('9000000006', 'GET', P.GET_PROFILE)).json();
+    expect(rep.distributorDetails).toMatchObject({
+      shopName: distributor.basicProfile.name,
+      phone1: distributor.basicProfile.mobileNumber,
+      address: { addressLine1: distributor.addressDetails.addressLine1 },
+    });
   });
 
   it('has no profile for a refused user', async () => {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { buildDevServer, type DevServer } from './app';
 import { REGISTRATION_PATH } from './routes/registration';
 import { SAMPLE_REPORT_PATH } from './routes/downloads';
@@ -263,15 +266,36 @@ describe('development back end: request-layer support', () => {
       });
 
     it('reads a JPEG sent with the subscription key, without a bearer token', async () => {
-      const reply = await ocr(DEV_SETTINGS.azureSubscriptionKey, Buffer.from([0xff, 0xd8, 0xff]));
+      const picture = readFileSync(
+        join(__dirname, '..', '..', 'e2e', 'fixtures', 'coupons', 'readableCoupon.jpg'),
+      );
+      const reply = await ocr(DEV_SETTINGS.azureSubscriptionKey, picture);
       expect(reply.statusCode).toBe(200);
-      expect(reply.json()).toMatchObject({ regions: [] });
+      expect(reply.json().regions.length).toBeGreaterThan(0);
     });
 
     it.each([
       ['a wrong key', 'nope', Buffer.from([0xff, 0xd8]), 401],
       ['no key', undefined, Buffer.from([0xff, 0xd8]), 401],
       ['an empty picture', DEV_SETTINGS.azureSubscriptionKey, Buffer.alloc(0), 400],
+      [
+        'a picture that is not a JPEG',
+        DEV_SETTINGS.azureSubscriptionKey,
+        Buffer.from('GIF89a'),
+        400,
+      ],
+      [
+        'a cut-off JPEG',
+        DEV_SETTINGS.azureSubscriptionKey,
+        Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+        400,
+      ],
+      [
+        'a JPEG that holds no picture',
+        DEV_SETTINGS.azureSubscriptionKey,
+        Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0xff, 0xd9]),
+        400,
+      ],
     ])('refuses %s', async (_case, key, payload, status) => {
       const reply = await ocr(key, payload);
       expect(reply.statusCode).toBe(status);

@@ -46,4 +46,4 @@ export async function enterMpin(page: Page, mpin: string) {
   await page.keyboard.type(mpin, { delay: 30 });
 }
 
-export const partnerArea = (page: Page) => page.getByTestId('placeholder_Channel_Parnter_Home');
+export const partnerArea = (page: Page) => page.getByTestId('Channel_Parnter_Home_testID');

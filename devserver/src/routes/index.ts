@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DevState } from '../state';
+import { registerCouponScanRoutes } from './couponScan';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
@@ -21,6 +22,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerRegistrationRoutes,
   registerDownloadRoutes,
   registerOcrRoutes,
+  registerCouponScanRoutes,
   registerSignInRoutes,
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,

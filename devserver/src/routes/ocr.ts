@@ -1,13 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
+import { OcrReader } from '../ocrReader';
 import { DEV_SETTINGS } from '../settings';
 import type { DevState } from '../state';
 
 export const OCR_PATH = '/vision/v3.1/ocr';
 
+// A whole JPEG starts with its start-of-image marker and ends with its end marker.
+const isJpeg = (body: Buffer) =>
+  body.length > 4 &&
+  body[0] === 0xff &&
+  body[1] === 0xd8 &&
+  body[2] === 0xff &&
+  body[body.length - 2] === 0xff &&
+  body[body.length - 1] === 0xd9;
+
 // Stand-in for the cloud OCR service: the subscription key instead of a bearer
-// token, a JPEG body, and the service's reply shape. It reads no text yet.
+// token, a JPEG body, and the service's reply shape, read for real.
 export function registerOcrRoutes(app: FastifyInstance, _state: DevState): void {
+  const reader = new OcrReader();
+  app.addHook('onClose', async () => reader.close());
+
   app.register(async (scope) => {
     scope.addContentTypeParser(
       ['image/jpeg', 'application/octet-stream'],
@@ -32,7 +45,18 @@ export function registerOcrRoutes(app: FastifyInstance, _state: DevState): void 
           error: { code: 'InvalidImageSize', message: 'Image must be at least 50 x 50.' },
         });
       }
-      return { language: 'unk', textAngle: 0, orientation: 'Up', regions: [] };
+      if (!isJpeg(body)) {
+        return reply.code(400).send({
+          error: { code: 'InvalidImageFormat', message: 'Input data is not a valid image.' },
+        });
+      }
+      try {
+        return await reader.read(body);
+      } catch {
+        return reply.code(400).send({
+          error: { code: 'InvalidImage', message: 'The picture could not be read.' },
+        });
+      }
     });
   });
 }

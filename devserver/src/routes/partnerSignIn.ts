@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { withCredits } from '../couponLedger';
 import type { Persona } from '../fixtures/partners';
 import { BANNER_PERSONA_TYPES, profileOf } from '../fixtures/profiles';
 import { otpBookOf, type OtpPurpose } from '../otpBook';
@@ -64,7 +65,7 @@ export function registerPartnerSignInRoutes(app: FastifyInstance, state: DevStat
     const partner = signedInPartner(request);
     const profile = partner ? profileOf(partner) : undefined;
     if (!profile) return reply.code(404).send(NOT_ENROLLED());
-    return profile;
+    return withCredits(state, profile);
   });
 
   app.post(PARTNER_SIGN_IN_PATHS.GET_BANNER_API, user, async (request, reply) => {

@@ -19,6 +19,13 @@ import { SCREENS } from '@/core/navigation/screens';
 
 import { RootStack } from './RootStack';
 
+// The partner area would start its own sign-in check against the back end;
+// these tests are about the root routes around it.
+jest.mock('@/app/partner/CoreloDashboardScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { CoreloDashboardScreen: () => <View testID="partner_area" /> };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -83,7 +90,7 @@ describe('the route sets', () => {
     const { store, routes, tokenRequests } = renderStack({ loggedIn: true });
     await screen.findByTestId('ValidateMpin_testID');
     act(() => navigate(SCREENS.CoreloDashboard));
-    await screen.findByTestId('placeholder_Channel_Parnter_Home');
+    await screen.findByTestId('partner_area');
     act(() => {
       store.dispatch(setLogInData({ authData: {}, isLoggedIn: false, customerId: '' }));
     });
@@ -96,7 +103,7 @@ describe('the route sets', () => {
     const { store, routes } = renderStack({ loggedIn: true });
     await screen.findByTestId('ValidateMpin_testID');
     act(() => navigate(SCREENS.CoreloDashboard));
-    await screen.findByTestId('placeholder_Channel_Parnter_Home');
+    await screen.findByTestId('partner_area');
     act(() => {
       store.dispatch(setLogInData({ authData: {}, isLoggedIn: false, customerId: '' }));
       navigate(SCREENS.errorHandling, { statusCode: 401 });

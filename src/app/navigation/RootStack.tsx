@@ -5,6 +5,7 @@ import { ForceUpdateModal, OfflineNotice } from '../overlays';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { CoreloWebViewScreen } from '../webview';
 import { FormGallerySlot } from '@/forms';
+import { CouponResultGallerySlot } from '@/partner/coupons';
 import {
   CoreloLoginScreen,
   CoreloLoginSuccessfulScreen,
@@ -95,6 +96,7 @@ export function RootStack() {
       <ForceUpdateModal />
       <DevGallerySlot />
       <FormGallerySlot />
+      <CouponResultGallerySlot />
     </>
   );
 }

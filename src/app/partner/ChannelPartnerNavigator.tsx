@@ -1,20 +1,39 @@
-import { Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
 
-import { appManifest } from '@/core/startup/appManifest';
+import { usePartnerDispatch } from '@/core/store';
+import { PartnerOverlays } from '@/partner/home';
+import { cpAuthActions } from '@/signin';
 
-import { styles } from './ChannelPartnerNavigator.styles';
+import { registeredRoutes } from './channelPartnerRoutes';
+import { tabNamesToHome } from './tabNamesToHome';
 
-// The partner area is a stand-in: one page under the home route's name.
+const Stack = createStackNavigator();
+
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+/** The partner area's stack, with the partner loader and toast drawn over every screen. */
 export function ChannelPartnerNavigator() {
-  const route = 'Channel_Parnter_Home';
+  const dispatch = usePartnerDispatch();
+
+  // The sign-in check and the first profile load start here, once per visit.
+  useEffect(() => {
+    dispatch(cpAuthActions.getBusinessType());
+  }, [dispatch]);
+
   return (
-    <View style={styles.screen} testID={`placeholder_${route}`}>
-      <Text style={styles.title} allowFontScaling={false}>
-        {appManifest.displayName}
-      </Text>
-      <Text style={styles.route} allowFontScaling={false}>
-        {route}
-      </Text>
-    </View>
+    <>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} UNSTABLE_router={tabNamesToHome}>
+        {registeredRoutes().map((route) => (
+          <Stack.Screen
+            key={route.id}
+            name={route.id}
+            // Each screen is typed for its own route; the table holds them all.
+            component={route.component as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+      <PartnerOverlays />
+    </>
   );
 }

@@ -33,6 +33,7 @@ export type {
   ChannelPartnerState as GlobalChannelPartnerState,
   CouponEntry,
 } from './global/channelPartnerReducer';
+export { addAuthCoupon, clearAuthCoupons } from './global/channelPartnerReducer';
 export type { CoreloState, PrivacyData } from './global/coreloReducer';
 export { setConnectedStatus } from './global/networkActions';
 export * as authSelectors from './global/authSelectors';

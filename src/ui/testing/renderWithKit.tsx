@@ -53,11 +53,15 @@ export function makeGlobalStore(
         ? { ...slice, ...value }
         : value;
   }
-  return createStore(
-    (current: PersistedGlobalState | undefined, action: UnknownAction) =>
-      ({ ...globalRootReducer(current, action), _persist: state._persist }) as PersistedGlobalState,
-    state,
-  );
+  // The root reducer knows only its slices: the persist record is put back beside them.
+  const reducer = (current: PersistedGlobalState | undefined, action: UnknownAction) => {
+    const { _persist: _ignored, ...slices } = current ?? ({} as PersistedGlobalState);
+    return {
+      ...globalRootReducer(current ? slices : undefined, action),
+      _persist: state._persist,
+    } as PersistedGlobalState;
+  };
+  return createStore(reducer, state);
 }
 
 /** The partner store's own slices; a feature's kit adds its slices the same way. */

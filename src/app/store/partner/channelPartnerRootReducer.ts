@@ -1,12 +1,8 @@
 import { commonReducer, createPartnerRootReducer, noInternetReducer } from '@/core/store';
+import { couponDataReducer } from '@/partner/coupons';
 import { cpAuthReducer } from '@/signin';
 
-import {
-  couponDataReducer,
-  dsrReducer,
-  retailerEnrolmentReducer,
-  rewardsHistoryReducer,
-} from './pendingSlices';
+import { dsrReducer, retailerEnrolmentReducer, rewardsHistoryReducer } from './pendingSlices';
 
 // Every slice of the partner store; a feature registers its slice here. The
 // store's own "common" and "noInternet" are named too, to keep their place.

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-// Slices of the team, enrolment, coupon and reward features that have no
-// cases yet: each holds its initial state and answers nothing.
+// Slices whose cases arrive with their own features (team, enrolment).
+// Until then each holds its initial state and answers nothing.
 
 const holding =
   <S>(initial: S) =>
@@ -76,15 +76,6 @@ export const initialRetailerEnrolmentState = {
   customerType: '',
 };
 
-export const initialCouponDataState = {
-  ocrData: null as unknown,
-  isLoading: true,
-  recieveAzureData: null as unknown,
-  scanDataWithSuccess: null as unknown,
-  scanDataWithFailure: null as unknown,
-  couponList: [] as unknown[],
-};
-
 export const initialRewardsHistoryState = {
   pending: false,
   data: [] as unknown,
@@ -92,5 +83,4 @@ export const initialRewardsHistoryState = {
 
 export const dsrReducer = holding(initialDsrState);
 export const retailerEnrolmentReducer = holding(initialRetailerEnrolmentState);
-export const couponDataReducer = holding(initialCouponDataState);
 export const rewardsHistoryReducer = holding(initialRewardsHistoryState);

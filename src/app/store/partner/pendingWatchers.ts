@@ -4,5 +4,4 @@ import { createPartnerWatcher } from '@/core/store';
 // own with createPartnerWatcher).
 export const watchDSR = createPartnerWatcher('watchDSR', {});
 export const watchRetailerEnrolment = createPartnerWatcher('watchRetailerEnrolment', {});
-export const watchCouponData = createPartnerWatcher('watchCouponData', {});
 export const watchRewardHistory = createPartnerWatcher('watchRewardHistory', {});

@@ -1,12 +1,8 @@
 import { startWatchers } from '@/core/store';
+import { watchCouponData } from '@/partner/coupons';
 import { watchPartnerAuth } from '@/signin';
 
-import {
-  watchCouponData,
-  watchDSR,
-  watchRetailerEnrolment,
-  watchRewardHistory,
-} from './pendingWatchers';
+import { watchDSR, watchRetailerEnrolment, watchRewardHistory } from './pendingWatchers';
 
 // Every watcher of the partner store; a feature registers its own here.
 export const rootSaga = startWatchers([

@@ -26,6 +26,12 @@ export const initialChannelPartnerState: ChannelPartnerState = {
   distributorTooltipShown: false,
 };
 
+// Sent into the global store: by the coupon workflow, and the sign-out of the More tab.
+/** Appends one accepted coupon to the batch. */
+export const addAuthCoupon = (payload: CouponEntry) => ({ type: T.ADD_AUTH_COUPON_LIST, payload });
+/** Empties the batch. */
+export const clearAuthCoupons = () => ({ type: T.CLEAR_AUTH_COUPON_LIST });
+
 type ChannelPartnerAction =
   | { type: typeof T.ADD_AUTH_COUPON_LIST; payload?: CouponEntry }
   | { type: typeof T.CLEAR_AUTH_COUPON_LIST }

@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { createWorker, type Bbox, type Block, type Worker } from 'tesseract.js';
+
+/** One word as the cloud OCR service reports it. */
+export type OcrWord = { boundingBox: string; text: string };
+export type OcrLine = { boundingBox: string; words: OcrWord[] };
+export type OcrRegion = { boundingBox: string; lines: OcrLine[] };
+/** The cloud OCR reply (version 3.1) as far as this stand-in fills it. */
+export type OcrReply = {
+  language: string;
+  textAngle: number;
+  orientation: string;
+  regions: OcrRegion[];
+};
+
+// The English data comes from its npm package; nothing is fetched at run time.
+const LANG_PATH = join(
+  dirname(require.resolve('@tesseract.js-data/eng/package.json')),
+  '4.0.0_best_int',
+);
+const CACHE_PATH = join(tmpdir(), 'kestro-devserver-ocr');
+
+const box = ({ x0, y0, x1, y1 }: Bbox) => `${x0},${y0},${x1 - x0},${y1 - y0}`;
+
+function toRegions(blocks: Block[] | null): OcrRegion[] {
+  return (blocks ?? []).map((block) => ({
+    boundingBox: box(block.bbox),
+    lines: block.paragraphs.flatMap((paragraph) =>
+      paragraph.lines.map((line) => ({
+        boundingBox: box(line.bbox),
+        words: line.words
+          .map((word) => ({ boundingBox: box(word.bbox), text: word.text.trim() }))
+          .filter((word) => word.text !== ''),
+      })),
+    ),
+  }));
+}
+
+/**
+ * Reads text from pictures with one Tesseract worker, made on first use and
+ * kept; reads run one after another.
+ */
+export class OcrReader {
+  private worker: Promise<Worker> | undefined;
+
+  private workerOnce(): Promise<Worker> {
+    if (!this.worker) {
+      mkdirSync(CACHE_PATH, { recursive: true });
+      this.worker = createWorker('eng', undefined, {
+        langPath: LANG_PATH,
+        gzip: true,
+        cachePath: CACHE_PATH,
+        // A picture it cannot read rejects that read; nothing is thrown besides.
+        errorHandler: () => undefined,
+      });
+      // A failed start is tried again by the next read.
+      this.worker.catch(() => {
+        this.worker = undefined;
+      });
+    }
+    return this.worker;
+  }
+
+  async read(picture: Buffer): Promise<OcrReply> {
+    const worker = await this.workerOnce();
+    const { data } = await worker.recognize(picture, {}, { blocks: true });
+    return { language: 'en', textAngle: 0, orientation: 'Up', regions: toRegions(data.blocks) };
+  }
+
+  async close(): Promise<void> {
+    const pending = this.worker;
+    this.worker = undefined;
+    if (pending) await (await pending).terminate();
+  }
+}

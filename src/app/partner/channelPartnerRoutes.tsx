@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { CHANNEL_PARTNER_SCREENS as R, type ChannelPartnerRouteName } from '@/core/navigation';
+import { DashboardPage } from '@/partner/home';
+import { ChannelPartnerOtpVerifyScreen } from '@/signin';
+
+import { StandInScreen } from './StandInScreen';
+
+export type ChannelPartnerRoute = {
+  id: ChannelPartnerRouteName;
+  component: ComponentType<never>;
+  /** Only `true` counts; the OTP route carries the empty text and is kept by name. */
+  private: boolean | '';
+};
+
+// The partner stack in registration order; the first entry is its initial route.
+export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
+  { id: R.home, component: DashboardPage, private: true },
+  { id: R.dsrDetails, component: StandInScreen, private: true },
+  { id: R.dsrAddUpdate, component: StandInScreen, private: true },
+  { id: R.rewardHistory, component: StandInScreen, private: true },
+  { id: R.profile, component: StandInScreen, private: true },
+  { id: R.businessType, component: StandInScreen, private: true },
+  { id: R.retailerEnroll, component: StandInScreen, private: true },
+  { id: R.otpVerify, component: ChannelPartnerOtpVerifyScreen, private: '' },
+  { id: R.enrollSuccess, component: StandInScreen, private: true },
+  { id: R.pdfView, component: StandInScreen, private: true },
+  { id: R.qrCode, component: StandInScreen, private: true },
+  { id: R.ocr, component: StandInScreen, private: true },
+  { id: R.ocrFailed, component: StandInScreen, private: true },
+  { id: R.rsnForm, component: StandInScreen, private: true },
+  { id: R.couponManualForm, component: StandInScreen, private: true },
+];
+
+/** The routes the stack registers: every private one, and the OTP check by name. */
+export function registeredRoutes(
+  table: readonly ChannelPartnerRoute[] = channelPartnerRoutes,
+): readonly ChannelPartnerRoute[] {
+  return table.filter((route) => route.private === true || route.id === R.otpVerify);
+}

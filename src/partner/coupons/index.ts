@@ -1,0 +1,56 @@
+// What other floors reach of coupon scanning.
+export {
+  CouponScanResultModal,
+  handleResultModalClose,
+  type CouponScanResultModalProps,
+} from './components/CouponScanResultModal';
+export { ScanFailureModal, type ScanFailureModalProps } from './components/ScanFailureModal';
+export {
+  OCR_ROUTE,
+  ScanSuccessModal,
+  type ScanSuccessModalProps,
+} from './components/ScanSuccessModal';
+export { CouponSummaryView, ScanFailureView, ScanSuccessView } from './components/ScanResultViews';
+export { CouponResultGallerySlot } from './gallery/CouponResultGallerySlot';
+export { useClearScanDataOnLeave } from './state/useClearScanDataOnLeave';
+export {
+  addCouponList,
+  clearAllData,
+  clearAzureData,
+  clearScanData,
+  couponActions,
+  sendDataToAzure,
+  sendOCRDetails,
+  sendScanDataToServer,
+} from './state/couponActions';
+export { couponDataReducer, initialCouponDataState } from './state/couponDataReducer';
+export {
+  handleScanResponse,
+  OCR_FAILED_ROUTE,
+  ocrCodesWorker,
+  ocrPhotoWorker,
+  scanToServerWorker,
+  watchCouponData,
+} from './state/sagas';
+export {
+  selectCouponBatch,
+  selectCouponBatchSize,
+  selectCouponData,
+  selectScanDataWithFailure,
+  selectScanDataWithSuccess,
+} from './state/selectors';
+export { isAcceptedStatus, isSubmitSummary } from './state/scanReply';
+export { clearAuthCoupons } from '@/core/store/global/channelPartnerReducer';
+export type {
+  CloudOcrReply,
+  CloudOcrRequest,
+  CouponCode,
+  CouponDataState,
+  CreditedCoupon,
+  OcrScanCallback,
+  QrCodeScanReply,
+  QrCodeScanRequest,
+  ScanAction,
+  ScannedCoupon,
+  ScanRequestPayload,
+} from './types';

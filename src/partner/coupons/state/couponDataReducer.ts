@@ -1,0 +1,48 @@
+import type { UnknownAction } from 'redux';
+
+import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+
+import type { CouponDataState } from '../types';
+import type { CouponAction } from './couponActions';
+
+export const initialCouponDataState: CouponDataState = {
+  ocrData: null,
+  isLoading: true,
+  recieveAzureData: null,
+  scanDataWithSuccess: null,
+  scanDataWithFailure: null,
+  couponList: [],
+};
+
+// One level deep; a missing payload gives an empty record, never null.
+const copy = (payload: unknown): Record<string, unknown> =>
+  typeof payload === 'object' && payload !== null ? { ...(payload as object) } : {};
+
+export function couponDataReducer(
+  state: CouponDataState = initialCouponDataState,
+  incoming: UnknownAction,
+): CouponDataState {
+  const action = incoming as CouponAction;
+  switch (action.type) {
+    case T.RECIEVE_OCR_DATA:
+      return { ...state, ocrData: copy(action.payload) };
+    case T.SET_AZURE_DATA:
+      return { ...state, recieveAzureData: copy(action.payload) };
+    case T.RESET_AZURE_DATA:
+      return { ...state, recieveAzureData: null };
+    case T.SCAN_DATA_WITH_SUCCESS:
+      return { ...state, scanDataWithSuccess: copy(action.payload) };
+    case T.SCAN_DATA_WITH_FAILURE:
+      return { ...state, scanDataWithFailure: copy(action.payload) };
+    case T.CLEAR_SCAN_DATA:
+      return { ...state, scanDataWithFailure: null };
+    case T.ADD_COUPON_LIST:
+      return { ...state, couponList: [...state.couponList, copy(action.payload)] };
+    case T.CLEAR_COUPON_LIST:
+      return { ...state, couponList: [] };
+    case T.CLEAR_ALL_DATA:
+      return { ...initialCouponDataState, couponList: [] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,241 @@
+import { Keyboard } from 'react-native';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, fork, join, put, race, spawn, take, takeLeading } from 'redux-saga/effects';
+
+import { httpErrorHandler } from '@/core/api';
+import { replace, reset } from '@/core/navigation/navigationService';
+import {
+  addAuthCoupon,
+  clearAuthCoupons,
+  type CouponEntry,
+} from '@/core/store/global/channelPartnerReducer';
+import { getGlobalStore } from '@/core/store/global/globalStoreRef';
+import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { clearPopUpAction, loadingAction, popUpAction } from '@/core/store/partner/commonActions';
+import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
+import { getLatLong, type LatLong } from '@/core/utils/location';
+import { getRsnRun } from '@/core/utils/couponCodes';
+import { goToDashboard } from '@/core/utils/partnerNavigation';
+import { is503or401 } from '@/core/utils/requestErrors';
+
+import '../devHandle';
+import { couponServices, type ScanPostResult } from '../services';
+import type {
+  CouponCode,
+  QrCodeScanReply,
+  QrCodeScanRequest,
+  ScanAction,
+  ScannedCoupon,
+} from '../types';
+import {
+  clearAzureData,
+  clearOcrData,
+  clearScanData,
+  recieveOcrData,
+  scanDataWithFailure,
+  scanDataWithSuccess,
+  type sendDataToAzure,
+  type sendOCRDetails,
+  type sendScanDataToServer,
+} from './couponActions';
+import { bodyOf, isAcceptedStatus, statusOf } from './scanReply';
+
+export const OCR_FAILED_ROUTE = 'OCRFailed';
+
+const DECIDED = 202;
+
+type Coordinates = Pick<QrCodeScanRequest, 'latitude' | 'longitude'>;
+
+/** The post body in the service's member order; absent coordinates stay out of the JSON. */
+export function scanBody(
+  couponList: CouponCode | ScannedCoupon[],
+  action: ScanAction,
+  place: Coordinates | LatLong = {},
+): QrCodeScanRequest {
+  const body: QrCodeScanRequest = { couponList, action };
+  if (place.latitude !== undefined) body.latitude = place.latitude;
+  if (place.longitude !== undefined) body.longitude = place.longitude;
+  return body;
+}
+
+function dispatchToBatch(action: ReturnType<typeof addAuthCoupon | typeof clearAuthCoupons>) {
+  getGlobalStore()?.dispatch(action);
+}
+
+const messageOf = (body: QrCodeScanReply | undefined) =>
+  typeof body?.message === 'string' ? body.message : '';
+
+const failurePopUp = (modalDesc: string) =>
+  popUpAction({ isShowModal: true, modalTitle: 'OCR SCAN', modalDesc });
+
+function exceptionPopUp(error: unknown, onButtonPress?: () => void) {
+  return popUpAction({
+    isShowModal: true,
+    modalTitle: 'OCR SCAN ',
+    modalDesc: httpErrorHandler(error) ?? '',
+    ...(onButtonPress ? { onButtonPress } : {}),
+  });
+}
+
+/**
+ * Records the outcome of a scan or submit. The branch follows what was sent:
+ * an accepted scan appends to the batch, an accepted submit empties it (a
+ * summary without its list shows as an empty one). The batch changes before
+ * the success is stored, so a screen answering the success sees it changed.
+ */
+export function* handleScanResponse(
+  result: ScanPostResult,
+  sent: CouponCode | ScannedCoupon[],
+  action: ScanAction,
+  goHome = true,
+): SagaIterator {
+  const status = statusOf(result);
+  const body = bodyOf(result);
+  if (status === DECIDED) {
+    const reply: QrCodeScanReply = body ?? {};
+    if (isAcceptedStatus(reply.statusCode)) {
+      if (action === 'submit') {
+        yield call(dispatchToBatch, clearAuthCoupons());
+        const couponList = Array.isArray(reply.couponList) ? reply.couponList : [];
+        yield put(scanDataWithSuccess({ ...reply, couponList }));
+      } else {
+        const codes = sent as CouponCode;
+        const entry: CouponEntry = {
+          amount: reply.amount,
+          rsnCode: codes.rsnCode,
+          runCode: codes.runCode,
+        };
+        yield call(dispatchToBatch, addAuthCoupon(entry));
+        // A scan is never shown as a submit summary.
+        const { couponList: _summary, ...scan } = reply;
+        yield put(scanDataWithSuccess(scan));
+      }
+      if (goHome) yield call(goToDashboard, reset);
+    } else {
+      yield put(scanDataWithFailure(reply));
+    }
+    yield put(clearAzureData());
+    return;
+  }
+  yield put(clearScanData());
+  // The request layer has already logged out or opened the error screen.
+  if (status === 401 || status === 503) return;
+  yield put(failurePopUp(messageOf(body)));
+}
+
+type SentScan = { result?: ScanPostResult; error?: unknown };
+
+/**
+ * Posts a scan or submit and records its outcome. Only a sign-out stops it
+ * once it is on the wire, so an accepted coupon always reaches the batch and
+ * a credited submit always empties it.
+ */
+function* postAndRecord(
+  body: QrCodeScanRequest,
+  goHome: boolean,
+  loaderOffBeforeReply: boolean,
+): SagaIterator<SentScan> {
+  try {
+    const outcome: { result?: ScanPostResult } = yield race({
+      result: call(function* post(): SagaIterator<ScanPostResult> {
+        const result: ScanPostResult = yield call(couponServices.postScan, body);
+        // The result modal must not open under the loader.
+        if (loaderOffBeforeReply) yield put(loadingAction(false));
+        yield call(handleScanResponse, result, body.couponList, body.action, goHome);
+        return result;
+      }),
+      cleared: take(T.CLEAR_STORE),
+    });
+    return { result: outcome.result };
+  } catch (error) {
+    return { error };
+  }
+}
+
+export function* ocrPhotoWorker(incoming: UnknownAction): SagaIterator {
+  const { payload: request, callback } = incoming as ReturnType<typeof sendDataToAzure>;
+  try {
+    yield put(loadingAction(true));
+    // A rejection stored by an earlier scan is not this one's.
+    yield put(clearScanData());
+    const reading: unknown = yield call(couponServices.readCouponPhoto, request);
+    const { run, rsn } = getRsnRun(reading);
+    if (run === '' || rsn === '') {
+      yield put(loadingAction(false));
+      yield call(replace, OCR_FAILED_ROUTE);
+      yield put(clearPopUpAction());
+      return;
+    }
+    const place: LatLong = yield call(getLatLong);
+    const body = scanBody({ rsnCode: rsn, runCode: run }, 'scan', place);
+    // Detached: a newer capture drops this worker's callback, not the sent scan.
+    const task: Task = yield spawn(postAndRecord, body, false, true);
+    const sent: SentScan = yield join(task);
+    if (sent.error !== undefined) throw sent.error;
+    if (sent.result === undefined) return;
+    // Only a decided reply reaches the screen: the others already show a pop-up or the error screen.
+    const decided = statusOf(sent.result) === DECIDED;
+    callback?.(decided ? (bodyOf(sent.result) ?? {}) : undefined);
+  } catch (error) {
+    Keyboard.dismiss();
+    if (!is503or401(error)) yield put(exceptionPopUp(error));
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+export function* scanToServerWorker(incoming: UnknownAction): SagaIterator {
+  const { payload: request } = incoming as ReturnType<typeof sendScanDataToServer>;
+  try {
+    yield put(loadingAction(true));
+    yield put(clearScanData());
+    const body = scanBody(request.payload, request.action, request);
+    const sent: SentScan = yield call(postAndRecord, body, true, false);
+    if (sent.error !== undefined) throw sent.error;
+  } catch (error) {
+    Keyboard.dismiss();
+    if (!is503or401(error)) yield put(exceptionPopUp(error, request.retryHandler));
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+/** The bare codes check; nothing in the app sends it. */
+export function* ocrCodesWorker(incoming: UnknownAction): SagaIterator {
+  const { payload } = incoming as ReturnType<typeof sendOCRDetails>;
+  try {
+    yield put(loadingAction(true));
+    const codes: CouponCode = { rsnCode: payload.rsnCode, runCode: payload.runCode };
+    const result: ScanPostResult = yield call(couponServices.postScan, codes);
+    const body = bodyOf(result);
+    if (body?.statusCode === DECIDED) {
+      yield put(recieveOcrData(body));
+    } else {
+      const status = statusOf(result);
+      if (status !== 401 && status !== 503) {
+        yield put(clearOcrData());
+        yield put(failurePopUp(messageOf(body)));
+      }
+    }
+  } catch (error) {
+    Keyboard.dismiss();
+    if (!is503or401(error)) yield put(exceptionPopUp(error));
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+const latestOf = createPartnerWatcher('watchCouponOcr', {
+  [T.SEND_AZURE_DATA]: ocrPhotoWorker,
+  [T.SEND_OCR_DATA]: ocrCodesWorker,
+});
+
+/**
+ * A new photo replaces the one being read; a scan or submit sent while
+ * another is in flight is dropped, so none already sent is abandoned.
+ */
+export function* watchCouponData(): SagaIterator {
+  yield fork(latestOf);
+  yield takeLeading(T.SEND_SCAN_DATA_TO_SERVER, scanToServerWorker);
+}
