@@ -16,6 +16,7 @@ import { actions, setLogInData } from '@/core/store/global/authActions';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { SCREENS } from '@/core/navigation/screens';
+import { settle } from '@/ui/testing/queries';
 
 import { RootStack } from './RootStack';
 
@@ -61,6 +62,9 @@ function renderStack(preloaded?: { loggedIn?: boolean }) {
 }
 
 describe('the route sets', () => {
+  // Each step slides a page in: let the stack come to rest before it is torn down.
+  afterEach(() => settle());
+
   it('a logged-out start opens the login and asks for the public token once', async () => {
     const { tokenRequests } = renderStack();
     expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
@@ -184,4 +188,5 @@ it('shows the force-update dialog while the flag is set', async () => {
     store.dispatch({ type: 'SHOW_FORCE_UPDATE', payload: true });
   });
   expect(screen.getByText('Update Available')).toBeTruthy();
+  await settle();
 });
