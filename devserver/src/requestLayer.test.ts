@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildDevServer, type DevServer } from './app';
+import { otpBookOf } from './otpBook';
+import { orderedMultipart, retailerForm } from './testing/registrationForm';
 import { REGISTRATION_PATH } from './routes/registration';
 import { SAMPLE_REPORT_PATH } from './routes/downloads';
 import { OCR_PATH } from './routes/ocr';
@@ -185,26 +187,40 @@ describe('development back end: request-layer support', () => {
     };
 
     it('takes text fields and decoded documents from a signed-in partner', async () => {
-      const reply = await register(
-        [
-          ['basicProfile.mobileNumber', '9876543210'],
-          ['basicProfile.name', 'Asha Traders'],
-          ['businessKYCDetails.identityProof', ''],
-        ],
-        [document],
+      // A registration needs a confirmed enrolment OTP for its number first.
+      const otpToken = otpBookOf(server.devState).issueProof('9876543210');
+      const { payload, contentType } = await orderedMultipart(
+        retailerForm({ mobile: '9876543210', otpToken }),
       );
+      const reply = await server.inject({
+        method: 'POST',
+        url: REGISTRATION_PATH,
+        headers: { 'content-type': contentType, authorization: `Bearer ${userToken}` },
+        payload,
+      });
       expect(reply.statusCode).toBe(201);
       expect(reply.json()).toMatchObject({ statusCode: 201, customerId: '9876543210' });
       const [received] = (
         await server.inject({ method: 'GET', url: '/__dev/registrations' })
       ).json();
-      expect(received.fields).toEqual({
+      expect(received.fields).toMatchObject({
         'basicProfile.mobileNumber': '9876543210',
-        'basicProfile.name': 'Asha Traders',
-        'businessKYCDetails.identityProof': '',
+        'basicProfile.name': 'Asha Rao',
+        'businessKYCDetails.proofOfGSTIN': '',
       });
       expect(received.files).toEqual([
-        { name: document.name, filename: 'bill.png', type: 'image/png', size: 7 },
+        {
+          name: 'businessKYCDetails.proofOfAddress',
+          filename: 'AddressProof.pdf',
+          type: 'application/pdf',
+          size: 6,
+        },
+        {
+          name: 'businessKYCDetails.identityProof',
+          filename: 'IdentityProof.pdf',
+          type: 'application/pdf',
+          size: 6,
+        },
       ]);
     });
 

@@ -1,4 +1,3 @@
-import type { MultipartPart } from '@/core/api';
 import type { PersonaType } from '@/core/store/partner/types';
 
 // Records of the sign-in requests and replies that more than one module reads.
@@ -56,9 +55,8 @@ export type CpResendOtpReply = {
   errors?: { message?: string }[];
 };
 
-/** The registration a confirmed enrolment OTP hands on. */
-export type EnrolRequestPayload = {
-  ENROLLMENT_TYPE?: string;
-  formData?: MultipartPart[];
-  mobile?: string;
-} & Record<string, unknown>;
+/**
+ * What a confirmed enrolment OTP hands on: the reference of the registration
+ * (which stays in the enrolment's own slice) and the proof of the OTP.
+ */
+export type EnrolRequestPayload = { registrationRef: string; otpToken: string };

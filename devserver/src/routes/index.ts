@@ -5,10 +5,12 @@ import { registerCouponScanRoutes } from './couponScan';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
+import { registerEnrolmentRoutes } from './enrolment';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
 import { registerRegistrationRoutes } from './registration';
+import { registerRewardHistoryRoutes } from './rewardHistory';
 import { registerSignInRoutes } from './signIn';
 import { registerSmsInboxRoutes } from './smsInbox';
 import { registerSwitchRoutes } from './switches';
@@ -19,6 +21,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerOAuthRoutes,
   registerSwitchRoutes,
   registerDevSessionRoutes,
+  registerEnrolmentRoutes,
   registerRegistrationRoutes,
   registerDownloadRoutes,
   registerOcrRoutes,
@@ -26,6 +29,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerSignInRoutes,
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,
+  registerRewardHistoryRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {

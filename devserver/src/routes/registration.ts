@@ -1,26 +1,28 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
+import { enrolmentBookOf, partOrderProblem, type EnrolledRetailer } from '../enrolmentBook';
+import { otpBookOf } from '../otpBook';
 import type { DevState } from '../state';
 
 export const REGISTRATION_PATH = '/lubes/v2/zntr/customers/register';
 
-export type ReceivedRegistration = {
-  fields: Record<string, string>;
-  files: { name: string; filename: string; type: string; size: number }[];
-};
+export type ReceivedRegistration = EnrolledRetailer;
 
 const MOBILE = /^[6-9]\d{9}$/;
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
+const CUSTOMER_TYPES = ['Company', 'Sole_Proprietorship', 'Individual'];
 
-const refusal = (message: string) => ({
-  statusCode: 400,
-  errors: [{ type: 'ValidationError', message }],
+const refusal = (message: string, type = 'ValidationError', statusCode = 400) => ({
+  statusCode,
+  errors: [{ type, message }],
 });
 
-// The retailer registration: one multipart form of text fields and documents.
-export function registerRegistrationRoutes(app: FastifyInstance, _state: DevState): void {
-  const received: ReceivedRegistration[] = [];
+// The retailer registration: one multipart form of text fields and documents,
+// in a fixed order, ending with the proof of the confirmed enrolment OTP.
+export function registerRegistrationRoutes(app: FastifyInstance, state: DevState): void {
+  const book = enrolmentBookOf(state);
+  const otps = otpBookOf(state);
 
   app.register(async (scope) => {
     await scope.register(multipart, {
@@ -31,9 +33,10 @@ export function registerRegistrationRoutes(app: FastifyInstance, _state: DevStat
       if (!request.isMultipart()) {
         return reply.code(415).send(refusal('A multipart form is expected'));
       }
-      const registration: ReceivedRegistration = { fields: {}, files: [] };
+      const registration: ReceivedRegistration = { mobile: '', fields: {}, order: [], files: [] };
       try {
         for await (const part of request.parts()) {
+          registration.order.push(part.fieldname);
           if (part.type === 'file') {
             const bytes = await part.toBuffer();
             if (bytes.length === 0)
@@ -51,9 +54,23 @@ export function registerRegistrationRoutes(app: FastifyInstance, _state: DevStat
       } catch {
         return reply.code(413).send(refusal('A document is larger than 5 MB'));
       }
-      const mobile = registration.fields['basicProfile.mobileNumber'] ?? '';
+      const order = partOrderProblem(registration.order);
+      if (order) return reply.code(400).send(refusal(order));
+      const { fields } = registration;
+      const mobile = fields['basicProfile.mobileNumber'] ?? '';
       if (!MOBILE.test(mobile)) return reply.code(400).send(refusal('Mobile number is not valid'));
-      received.push(registration);
+      if (!CUSTOMER_TYPES.includes(fields.customerType ?? ''))
+        return reply.code(400).send(refusal('customerType is not valid'));
+      if (book.isMobileTaken(mobile))
+        return reply
+          .code(409)
+          .send(refusal('Mobile number is already registered', 'ConflictError', 409));
+      if (!otps.consumeProof(mobile, fields.otpToken ?? ''))
+        return reply
+          .code(400)
+          .send(refusal('The OTP confirmation is missing or has expired', 'OtpError'));
+      registration.mobile = mobile;
+      book.add(registration);
       return reply.code(201).send({
         statusCode: 201,
         message: 'Retailer registered successfully',
@@ -62,9 +79,9 @@ export function registerRegistrationRoutes(app: FastifyInstance, _state: DevStat
     });
   });
 
-  app.get('/__dev/registrations', async () => received);
+  app.get('/__dev/registrations', async () => book.retailers);
   app.delete('/__dev/registrations', async () => {
-    received.length = 0;
+    book.clear();
     return { cleared: true };
   });
 }

@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore, type Store, type UnknownAction } from 'redux';
 
 import { navigate, navigationRef, reset } from '@/core/navigation';
-import { setStore, type GlobalStore } from '@/core/store';
+import { setStore, type ChannelPartnerState, type GlobalStore } from '@/core/store';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import { getProfleSuccess, loadingAction, toastAction } from '@/core/store/partner/commonActions';
 import { goToDashboard } from '@/core/utils';
 import { resetTourForTests } from '@/partner/home';
+import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 import { makeRecordingPartnerStore } from '@/signin/testing/signinTestKit';
 import { makeGlobalStore, renderWithKit } from '@/ui/testing/renderWithKit';
 
+import { channelPartnerRootReducer } from '../store/partner/channelPartnerRootReducer';
 import { ChannelPartnerNavigator } from './ChannelPartnerNavigator';
 import { channelPartnerRoutes, registeredRoutes } from './channelPartnerRoutes';
 import { StandInScreen } from './StandInScreen';
@@ -38,15 +41,28 @@ const ROUTE_NAMES = [
   'CouponManualForm',
 ];
 
+const SCREEN_ROUTES = [
+  'Channel_Parnter_Home',
+  'Channel_Partnet_Otp_Verify',
+  'Channel_Partner_Reward_History',
+];
+// The enrolment's own screens, each by a text it draws.
+const ENROLMENT_ROUTES = [
+  ['Channel_Partner_BusinessType', 'Choose Business Type for Retailer'],
+  ['Channel_Parnert_Retailer_Enroll', 'Retailer Details'],
+  ['Channel_Partnet_Enroll_Success', 'Thank You for submitting the Retailer enrolment form'],
+] as const;
+
 const STAND_IN_ROUTES = ROUTE_NAMES.filter(
-  (name) => name !== 'Channel_Parnter_Home' && name !== 'Channel_Partnet_Otp_Verify',
+  (name) => !SCREEN_ROUTES.includes(name) && !ENROLMENT_ROUTES.some(([route]) => route === name),
 );
 
-function renderPartnerArea() {
+function renderPartnerArea(wholeStore?: Store<ChannelPartnerState, UnknownAction>) {
   // The tour stays pending in these tests: nothing lets the screen settle.
   const globalStore = makeGlobalStore() as GlobalStore;
   setStore(globalStore);
-  const recorded = makeRecordingPartnerStore();
+  const recording = makeRecordingPartnerStore();
+  const recorded = wholeStore ? { ...recording, partnerStore: wholeStore } : recording;
   const view = renderWithKit(
     <NavigationContainer ref={navigationRef}>
       <ChannelPartnerNavigator />
@@ -97,6 +113,13 @@ describe('the partner stack', () => {
       'Channel_Parnter_Home',
       'Channel_Partnet_Otp_Verify',
     ]);
+    expect(
+      channelPartnerRoutes.find((route) => route.id === 'Channel_Partner_Reward_History'),
+    ).toEqual({
+      id: 'Channel_Partner_Reward_History',
+      component: ChannelPartnerRewardHistoryScreen,
+      private: true,
+    });
     const otp = channelPartnerRoutes.find((route) => route.id === 'Channel_Partnet_Otp_Verify');
     expect(otp).toEqual({
       id: 'Channel_Partnet_Otp_Verify',
@@ -110,6 +133,18 @@ describe('the partner stack', () => {
     act(() => navigate(name));
     expect(await screen.findByTestId(`standIn_${name}_testID`)).toBeTruthy();
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  });
+
+  it.each(ENROLMENT_ROUTES)('%s draws the enrolment screen', async (name, drawn) => {
+    // The whole partner state, the enrolment slice included, as the app registers it.
+    renderPartnerArea(
+      createStore(channelPartnerRootReducer) as unknown as Store<
+        ChannelPartnerState,
+        UnknownAction
+      >,
+    );
+    act(() => navigate(name, { section: 'RETAILER', subSection: 'Company' }));
+    expect(await screen.findByText(drawn)).toBeTruthy();
   });
 
   it('asks for the business types once: not again on a redraw, a persona change or a tab switch', () => {

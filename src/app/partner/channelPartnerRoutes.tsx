@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { CHANNEL_PARTNER_SCREENS as R, type ChannelPartnerRouteName } from '@/core/navigation';
+import {
+  ChannelPartnerBusinessTypeScreen,
+  ChannelPartnerEnrollSuccessScreen,
+  ChannelPartnerRetailerEnrollScreen,
+} from '@/partner/enrolment';
 import { DashboardPage } from '@/partner/home';
+import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 
 import { StandInScreen } from './StandInScreen';
@@ -18,12 +24,12 @@ export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.home, component: DashboardPage, private: true },
   { id: R.dsrDetails, component: StandInScreen, private: true },
   { id: R.dsrAddUpdate, component: StandInScreen, private: true },
-  { id: R.rewardHistory, component: StandInScreen, private: true },
+  { id: R.rewardHistory, component: ChannelPartnerRewardHistoryScreen, private: true },
   { id: R.profile, component: StandInScreen, private: true },
-  { id: R.businessType, component: StandInScreen, private: true },
-  { id: R.retailerEnroll, component: StandInScreen, private: true },
+  { id: R.businessType, component: ChannelPartnerBusinessTypeScreen, private: true },
+  { id: R.retailerEnroll, component: ChannelPartnerRetailerEnrollScreen, private: true },
   { id: R.otpVerify, component: ChannelPartnerOtpVerifyScreen, private: '' },
-  { id: R.enrollSuccess, component: StandInScreen, private: true },
+  { id: R.enrollSuccess, component: ChannelPartnerEnrollSuccessScreen, private: true },
   { id: R.pdfView, component: StandInScreen, private: true },
   { id: R.qrCode, component: StandInScreen, private: true },
   { id: R.ocr, component: StandInScreen, private: true },

@@ -26,11 +26,7 @@ const REGISTRATION: OtpVerifyParams = {
   redirectLink: 'Channel_Partnet_Enroll_Success',
   otpChannel: 'MOBILE',
   otpType: 'REGISTRATION',
-  data: {
-    ENROLLMENT_TYPE: 'RETAILER',
-    formData: [{ name: 'mobile', data: RETAILER }],
-    mobile: RETAILER,
-  },
+  registrationRef: 'registration-1',
 };
 
 type Answers = { verify?: (action: SentAction) => void; resend?: (action: SentAction) => void };
@@ -105,7 +101,9 @@ describe('ChannelPartnerOtpVerifyScreen', () => {
       otpChannel: 'MOBILE',
       otpType: 'REGISTRATION',
     });
-    expect(sent?.data).toEqual(REGISTRATION.data);
+    // Only the reference: the registration stays in the enrolment's slice.
+    expect(sent?.registrationRef).toBe('registration-1');
+    expect(sent).not.toHaveProperty('data');
   });
 
   it('fills the boxes from the SMS and waits for VERIFY', async () => {

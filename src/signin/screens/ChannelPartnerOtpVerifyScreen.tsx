@@ -18,7 +18,6 @@ import {
   validateOtpRequest,
   verifyOtpRequest,
 } from '../state/cpAuthActions';
-import type { EnrolRequestPayload } from '../types';
 import { styles } from './ChannelPartnerOtpVerifyScreen.styles';
 
 const otpPicture = require('../../assets/common/pngs/otp_B2B3x.png');
@@ -29,7 +28,8 @@ export type OtpVerifyParams = {
   redirectLink?: string;
   otpChannel?: string;
   otpType?: string;
-  data?: EnrolRequestPayload;
+  /** The registration the enrolment keeps in its slice; the registration itself never rides here. */
+  registrationRef?: string;
   isHeader?: boolean;
   isValidateOTP?: boolean;
 };
@@ -52,7 +52,7 @@ export function ChannelPartnerOtpVerifyScreen({
     redirectLink,
     otpChannel,
     otpType,
-    data = {},
+    registrationRef,
     isHeader = false,
     isValidateOTP = false,
   } = params;
@@ -88,7 +88,7 @@ export function ChannelPartnerOtpVerifyScreen({
         { customerId, otp, otpChannel: otpChannel ?? '', otpType: otpType ?? '' },
         otpVerifySuccess,
         otpVerifyFailure,
-        data,
+        registrationRef,
       ),
     );
   };

@@ -1,11 +1,6 @@
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 
-import type {
-  CpResendOtpRequest,
-  CpVerifyOtpRequest,
-  EnrolRequestPayload,
-  ProfileRequestPayload,
-} from '../types';
+import type { CpResendOtpRequest, CpVerifyOtpRequest, ProfileRequestPayload } from '../types';
 
 // The partner store's sign-in requests. Creators only build actions; the
 // screens and workflows dispatch them into the partner store (the login screen
@@ -34,8 +29,9 @@ export const verifyOtpRequest = (
   params: CpVerifyOtpRequest,
   cbSuccess?: () => void,
   cbError?: (message?: string) => void,
-  data?: EnrolRequestPayload,
-) => ({ type: T.VERIFY_OTP_REQUEST, params, cbSuccess, cbError, data });
+  /** For a registration: which one the enrolment keeps; only the reference travels. */
+  registrationRef?: string,
+) => ({ type: T.VERIFY_OTP_REQUEST, params, cbSuccess, cbError, registrationRef });
 
 export const resendOtpRequest = (params: CpResendOtpRequest, cbSuccess?: () => void) => ({
   type: T.RESEND_OTP_REQUEST,

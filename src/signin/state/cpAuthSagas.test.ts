@@ -436,11 +436,6 @@ describe('verifyOtpWorker', () => {
     otpChannel: 'MOBILE',
     otpType: 'REGISTRATION',
   };
-  const data = {
-    ENROLLMENT_TYPE: 'RETAILER',
-    formData: [{ name: 'basicProfile.name', data: 'Asha Traders' }],
-    mobile: '9876543210',
-  };
   const verify = async (
     answer: (wire: Wire) => void,
     request: typeof params = params,
@@ -448,7 +443,7 @@ describe('verifyOtpWorker', () => {
   ) => {
     const done = h.runPartner(
       verifyOtpWorker,
-      verifyOtpRequest(request, h.callback('verified'), h.callback('refused'), data),
+      verifyOtpRequest(request, h.callback('verified'), h.callback('refused'), 'registration-1'),
     );
     const wire = await h.http.next(path);
     expect(wire.json()).toEqual(request);
@@ -464,14 +459,10 @@ describe('verifyOtpWorker', () => {
         'partner',
         {
           type: 'ENROL_REQUEST',
-          payload: {
-            ...data,
-            formData: [...data.formData, { name: 'otpToken', data: 'proof-1' }],
-          },
+          payload: { registrationRef: 'registration-1', otpToken: 'proof-1' },
         },
       ],
     ]);
-    expect(data.formData).toHaveLength(1);
     expect(h.partnerState().common.isLoading).toBe(true);
   });
 

@@ -219,7 +219,7 @@ export function* getProfileWorker(action: ProfileAction, later: Later): SagaIter
 const enrolRequest = (payload: EnrolRequestPayload) => ({ type: T.ENROL_REQUEST, payload });
 
 export function* verifyOtpWorker(action: VerifyOtpAction): SagaIterator {
-  const { params, cbSuccess, cbError, data = {} } = action;
+  const { params, cbSuccess, cbError, registrationRef = '' } = action;
   try {
     yield put(loadingAction(true));
     const reply: ApiReply<CpVerifyOtpReply> = yield call(cpAuthServices.verifyPartnerOtp, {
@@ -228,12 +228,8 @@ export function* verifyOtpWorker(action: VerifyOtpAction): SagaIterator {
     const body = isRecord(reply.data) ? (reply.data as CpVerifyOtpReply) : undefined;
     if (body?.statusCode === 200 && params.otpType === 'REGISTRATION') {
       // The loading flag stays on through the registration.
-      yield put(
-        enrolRequest({
-          ...data,
-          formData: [...(data.formData ?? []), { name: 'otpToken', data: body.otpToken }],
-        }),
-      );
+      // The enrolment workflow adds the proof to the registration it keeps.
+      yield put(enrolRequest({ registrationRef, otpToken: body.otpToken ?? '' }));
       return;
     }
     if (body?.statusCode === 200) cbSuccess?.();

@@ -3,5 +3,3 @@ import { createPartnerWatcher } from '@/core/store';
 // Watchers of partner features that have no workers yet (a feature builds its
 // own with createPartnerWatcher).
 export const watchDSR = createPartnerWatcher('watchDSR', {});
-export const watchRetailerEnrolment = createPartnerWatcher('watchRetailerEnrolment', {});
-export const watchRewardHistory = createPartnerWatcher('watchRewardHistory', {});

@@ -1,0 +1,13 @@
+import { DEV_TOOLS_ENABLED, registerDevHandle } from '@/core/devTools/devTools';
+import { CHANNEL_PARTNER_SCREENS } from '@/core/navigation/partnerRoutes';
+import { navigate } from '@/core/navigation/navigationService';
+import { store } from '@/core/store/partner/partnerStore';
+
+// Browser tests open the enrolment from here until a home-page button leads to it,
+// and read what the steps stored.
+if (DEV_TOOLS_ENABLED) {
+  registerDevHandle('enrolment', {
+    open: () => navigate(CHANNEL_PARTNER_SCREENS.businessType),
+    state: () => store.getState().retailerEnrolment,
+  });
+}

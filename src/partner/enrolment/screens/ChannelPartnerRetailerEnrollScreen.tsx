@@ -1,0 +1,211 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { OTP_CHANNEL_MOBILE } from '@/core/constants/channelPartnerConstants';
+import { CHANNEL_PARTNER_SCREENS } from '@/core/navigation/partnerRoutes';
+import { goBack, replace } from '@/core/navigation/navigationService';
+import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
+import { colors, moderateScale } from '@/core/theme';
+import { tsChannel } from '@/i18n';
+import { TermsConsentText, type OtpVerifyParams } from '@/signin';
+import { AppButton, AppHeader, CheckBox, ScreenContainer } from '@/ui';
+
+import { EnrolmentAccordionItem } from '../components/EnrolmentAccordionItem';
+import { retailerGenerator } from '../registration/retailerGenerator';
+import { getDeduplicationAction, setCurrentScreen, setEnrolmentData } from '../state/actions';
+import { selectEnrolment } from '../state/selectors';
+import {
+  AddressDetails,
+  BankDetails,
+  BasicProfile,
+  BusinessInformation,
+  DistributorDetails,
+  KycDetails,
+} from '../steps';
+import type {
+  EnrolmentRegistration,
+  RetailerEnrollParams,
+  RetailerEnrolmentState,
+  StepId,
+} from '../types';
+import { enrolmentScreenStyles as styles } from './ChannelPartnerRetailerEnrollScreen.styles';
+
+type EnrolmentStep = { id: StepId; name: string; form: ReactElement };
+
+export const retailerEnrolmentSteps: readonly EnrolmentStep[] = [
+  { id: 'basicProfile', name: 'Basic Profile', form: <BasicProfile nextScreen="addressDetail" /> },
+  {
+    id: 'addressDetail',
+    name: 'Address Details',
+    form: <AddressDetails nextScreen="kycDetails" />,
+  },
+  { id: 'kycDetails', name: 'KYC Details', form: <KycDetails nextScreen="businessInformation" /> },
+  {
+    id: 'businessInformation',
+    name: 'Business Information',
+    form: <BusinessInformation nextScreen="distDetails" />,
+  },
+  {
+    id: 'distDetails',
+    name: 'Distributor Details',
+    form: <DistributorDetails nextScreen="bankDetail" />,
+  },
+  { id: 'bankDetail', name: 'Bank Details', form: <BankDetails /> },
+];
+
+const NO_RESULT = { mobile: undefined, account: undefined, calledFrom: undefined };
+
+/** How far down the list the open step's header sits. */
+export const offsetOfStep = (id: StepId | '') => {
+  const index = retailerEnrolmentSteps.findIndex((step) => step.id === id);
+  return index < 0 ? 0 : (index + 1) * moderateScale(60);
+};
+
+export const allStepsCompleted = (state: RetailerEnrolmentState) =>
+  retailerEnrolmentSteps.every((step) => state[step.id].details.completed === true);
+
+let registrations = 0;
+const newReference = () => {
+  registrations += 1;
+  return `enrolment-${Date.now().toString(36)}-${registrations}`;
+};
+
+/** The six-step enrolment of one retailer, its consent and its Submit. */
+export function ChannelPartnerRetailerEnrollScreen() {
+  const dispatch = usePartnerDispatch();
+  const store = usePartnerStore();
+  const params = (useRoute().params ?? {}) as Partial<RetailerEnrollParams>;
+  const enrolment = usePartnerSelector(selectEnrolment);
+  const { currentScreen, dedup } = enrolment;
+  const [consent, setConsent] = useState(false);
+  const listRef = useRef<FlatList<EnrolmentStep>>(null);
+  // Only a result of a Submit pressed on this visit, with the consent ticked, hands over.
+  const submitted = useRef(false);
+
+  useEffect(() => {
+    dispatch(setCurrentScreen('basicProfile'));
+    // A result left from an earlier visit is dropped unseen.
+    if (store.getState().retailerEnrolment.dedup.calledFrom === 'Enrolment') {
+      dispatch(setEnrolmentData('dedup', NO_RESULT));
+    }
+    return () => {
+      if (store.getState().retailerEnrolment.dedup.calledFrom === 'Enrolment') {
+        dispatch(setEnrolmentData('dedup', NO_RESULT));
+      }
+    };
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      listRef.current?.scrollToOffset({ offset: offsetOfStep(currentScreen), animated: true });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [currentScreen]);
+
+  useEffect(() => {
+    if (dedup.calledFrom !== 'Enrolment' || !submitted.current) return;
+    submitted.current = false;
+    const state = store.getState().retailerEnrolment;
+    const free = dedup.mobile === true && dedup.account !== false;
+    dispatch(setEnrolmentData('dedup', NO_RESULT));
+    if (!free || !consent) return;
+    const businessType = params.subSection ?? state.customerType;
+    if (businessType === '') return;
+    const mobile = state.basicProfile.mobile;
+    const registration: EnrolmentRegistration = {
+      reference: newReference(),
+      ENROLLMENT_TYPE: 'RETAILER',
+      formData: retailerGenerator(state, businessType),
+      mobile,
+    };
+    dispatch(setEnrolmentData('registration', registration));
+    const otpParams: OtpVerifyParams = {
+      customerId: mobile,
+      redirectLink: CHANNEL_PARTNER_SCREENS.enrollSuccess,
+      otpChannel: OTP_CHANNEL_MOBILE,
+      otpType: 'REGISTRATION',
+      registrationRef: registration.reference,
+    };
+    replace(CHANNEL_PARTNER_SCREENS.otpVerify, otpParams);
+  }, [dedup, consent, dispatch, store, params.subSection]);
+
+  const submit = () => {
+    const { basicProfile, bankDetail } = store.getState().retailerEnrolment;
+    submitted.current = true;
+    dispatch(
+      getDeduplicationAction({
+        mobile: basicProfile.mobile,
+        account: bankDetail.isAvailable ? bankDetail.accountNum : undefined,
+        calledFrom: 'Enrolment',
+        type: '',
+      }),
+    );
+  };
+
+  const toggle = (id: StepId) => dispatch(setCurrentScreen(currentScreen === id ? '' : id));
+  const canSubmit = consent && allStepsCompleted(enrolment);
+
+  return (
+    <ScreenContainer testId="retailerEnroll" wrapperStyle={styles.screen}>
+      <AppHeader
+        title="Retailer Details"
+        arrowPress={goBack}
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.BLUE}
+        testId="retailerEnroll_header"
+      />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={retailerEnrolmentSteps}
+        keyExtractor={(step) => step.id}
+        keyboardShouldPersistTaps="handled"
+        extraData={enrolment}
+        renderItem={({ item, index }) => (
+          <View>
+            <EnrolmentAccordionItem
+              id={item.id}
+              number={index + 1}
+              name={item.name}
+              status={enrolment[item.id].details}
+              open={currentScreen === item.id}
+              onToggle={() => toggle(item.id)}
+            />
+            {currentScreen === item.id ? item.form : null}
+          </View>
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <CheckBox
+              chkTitle={
+                <TermsConsentText
+                  text1={tsChannel('ENROLL_FOOTER_TEXT')}
+                  textTncLink={tsChannel('ENROLL_FOOTER_LINK_TEXT')}
+                  text2={tsChannel('ENROLL_FOOTER_TEXT_AND')}
+                  textPrivacyLink={tsChannel('ENROLL_FOOTER_LINK_PRIVACY')}
+                  tncTextStyle={styles.consentText}
+                  tncLinkStyle={styles.consentLink}
+                />
+              }
+              isChecked={consent}
+              onCheckHandler={() => setConsent((ticked) => !ticked)}
+              wrapperStyle={styles.consentRow}
+              testId="enrolConsent_"
+            />
+            <AppButton
+              btnTitle="Submit"
+              mode="outlined"
+              isDisabled={!canSubmit}
+              handlePress={submit}
+              btnStyles={styles.submit}
+              btnTitleStyle={styles.submitTitle}
+              testId="submit_form"
+            />
+          </View>
+        }
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,90 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, moderateScale, scale, verticalScale } from '@/core/theme';
+
+export const styles = StyleSheet.create({
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(16),
+    marginVertical: verticalScale(8),
+    padding: scale(12),
+    backgroundColor: colors.WHITE,
+    borderRadius: moderateScale(8),
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  summaryText: { marginLeft: scale(16) },
+  summaryAmount: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(22),
+    color: colors.APP_THEME,
+  },
+  summaryLabel: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: colors.GREY,
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(8),
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(8),
+  },
+  headerText: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(12),
+    color: colors.STEEL,
+  },
+  wide: { flex: 1.5 },
+  share: { flex: 1 },
+  right: { textAlign: 'right' },
+  body: { flex: 1, marginHorizontal: scale(16) },
+  spinner: { marginTop: verticalScale(24) },
+  empty: {
+    textAlign: 'center',
+    marginTop: verticalScale(24),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.STEEL,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(10),
+    marginTop: verticalScale(6),
+  },
+  cell: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  small: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(10),
+    color: colors.STEEL,
+  },
+  bold: { fontFamily: fonts.OpenSansBold },
+  card: {
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(10),
+    marginTop: verticalScale(8),
+  },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  credited: { color: colors.MALACHITE },
+  notCredited: { color: colors.RED_LIGHT },
+  pendingLine: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
+  pendingText: {
+    marginLeft: scale(4),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(11),
+    color: colors.RED,
+  },
+  cardDate: { marginTop: verticalScale(4) },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, moderateScale, scale, verticalScale } from '@/core/theme';
+
+export const styles = StyleSheet.create({
+  b2c: { paddingHorizontal: scale(16), paddingTop: verticalScale(8) },
+  b2cTitle: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(8),
+  },
+  action: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(16) },
+  actionText: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(14),
+    color: colors.APP_THEME,
+    marginHorizontal: scale(4),
+  },
+  sheetContent: { maxHeight: verticalScale(480) },
+  sheetBody: { paddingBottom: verticalScale(12) },
+  section: { marginTop: verticalScale(14) },
+  footer: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    width: '100%',
+    paddingHorizontal: scale(8),
+  },
+  footerButton: { flex: 1, marginHorizontal: scale(4) },
+  resetButton: {
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.APP_THEME,
+  },
+  resetLabel: { color: colors.APP_THEME },
+  formatRow: { marginTop: verticalScale(8) },
+});

@@ -1,0 +1,67 @@
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put } from 'redux-saga/effects';
+
+import { httpErrorHandler, isCancelRecord, type ApiReply } from '@/core/api';
+import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { loadingAction } from '@/core/store/partner/commonActions';
+import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
+import { is503or401 } from '@/core/utils';
+
+import { rewardHistoryServices } from '../services';
+import type { RewardHistoryReply, RewardHistoryRequest } from '../types';
+import { setRewardHistory, setRewardHistoryEmail, type GetRewardHistoryAction } from './actions';
+
+/** Reports and e-mails answer beside the list; they never replace it. */
+export const isReportRequest = (request: RewardHistoryRequest): boolean =>
+  Boolean(request.email) || request.attachmentFormat !== undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Outcome = { reply: RewardHistoryReply } | { failure: unknown };
+
+function* ask(request: RewardHistoryRequest): SagaIterator<Outcome> {
+  try {
+    const answer: ApiReply<unknown> = yield call(
+      rewardHistoryServices.getTransactionHistory,
+      request,
+    );
+    // A body that is not a record holds no list: it shows as nothing found.
+    return { reply: isRecord(answer.data) ? (answer.data as RewardHistoryReply) : {} };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+export function* rewardHistoryWorker(action: UnknownAction): SagaIterator {
+  const { payload = {}, cb } = action as unknown as GetRewardHistoryAction;
+  const report = isReportRequest(payload);
+  // Whatever ends this worker, `pending` must end with it, unless a newer
+  // request took over (its own result ends it then).
+  let ended = false;
+  try {
+    const outcome: Outcome = yield call(ask, payload);
+    if ('reply' in outcome) {
+      cb?.({ ...outcome.reply, ...payload });
+      yield put(report ? setRewardHistoryEmail() : setRewardHistory(outcome.reply));
+      ended = true;
+    } else {
+      const { failure } = outcome;
+      if (!isCancelRecord(failure) && !is503or401(failure)) {
+        yield put(setRewardHistory(report ? null : {}));
+        ended = true;
+        cb?.({ error: true, errMsg: httpErrorHandler(failure, true) });
+      }
+    }
+    yield put(loadingAction(false));
+  } finally {
+    const superseded: boolean = yield cancelled();
+    if (!ended && !superseded) yield put(setRewardHistory(null));
+  }
+}
+
+/** Take-latest: a newer request cancels the worker of the older one. */
+export const watchRewardHistory = createPartnerWatcher('watchRewardHistory', {
+  [T.GET_REWARD_HISTORY]: rewardHistoryWorker,
+});
