@@ -44,7 +44,9 @@ const TABLES: Record<Lookup['table'], Record<string, string>> = {
 };
 
 // Keys no table holds on purpose: the key itself is the text shown.
-const SHOWN_AS_WRITTEN = ['partner UPLOAD'];
+const SHOWN_AS_WRITTEN = ['UPLOAD', 'APPLY', 'RESET', 'CONFIRM', 'DONE', 'RATE'].map(
+  (key) => `partner ${key}`,
+);
 
 const lookups = sourceFiles(SRC)
   .filter((file) => !file.startsWith(join(SRC, 'i18n')))
