@@ -6,6 +6,7 @@ import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
 import { registerDownloadRoutes } from './downloads';
 import { registerEnrolmentRoutes } from './enrolment';
+import { registerDsrRoutes } from './dsr';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
 import { registerPartnerSignInRoutes } from './partnerSignIn';
@@ -30,6 +31,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerPartnerSignInRoutes,
   registerSmsInboxRoutes,
   registerRewardHistoryRoutes,
+  registerDsrRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, state: DevState): void {

@@ -45,6 +45,8 @@ const SCREEN_ROUTES = [
   'Channel_Parnter_Home',
   'Channel_Partnet_Otp_Verify',
   'Channel_Partner_Reward_History',
+  'Channel_Partner_DSR_DETAILS',
+  'Channel_Partner_DSR_ADD_UPDATE',
 ];
 // The enrolment's own screens, each by a text it draws.
 const ENROLMENT_ROUTES = [
@@ -62,6 +64,8 @@ function renderPartnerArea(wholeStore?: Store<ChannelPartnerState, UnknownAction
   const globalStore = makeGlobalStore() as GlobalStore;
   setStore(globalStore);
   const recording = makeRecordingPartnerStore();
+  // Every slice the app registers, as the screens of the stack read them.
+  recording.partnerStore.replaceReducer(channelPartnerRootReducer);
   const recorded = wholeStore ? { ...recording, partnerStore: wholeStore } : recording;
   const view = renderWithKit(
     <NavigationContainer ref={navigationRef}>
@@ -126,6 +130,16 @@ describe('the partner stack', () => {
       component: ChannelPartnerOtpVerifyScreen,
       private: '',
     });
+  });
+
+  it.each([
+    ['Channel_Partner_DSR_DETAILS', undefined, 'DSR Details'],
+    ['Channel_Partner_DSR_ADD_UPDATE', { type: 'add' }, 'DSR Name *'],
+  ])('%s draws its own screen', async (name, params, text) => {
+    renderPartnerArea();
+    act(() => navigate(name, params));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId(`standIn_${name}_testID`)).toBeNull();
   });
 
   it.each(STAND_IN_ROUTES)('%s draws a stand-in under its own name', async (name) => {

@@ -10,7 +10,9 @@ import { tabNamesToHome } from './tabNamesToHome';
 
 const Stack = createStackNavigator();
 
-const SCREEN_OPTIONS = { headerShown: false } as const;
+// Each card is exactly the window, as in the root stack: in the browser a tall
+// screen would otherwise grow the page and push its fixed bottom area out of sight.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 /** The partner area's stack, with the partner loader and toast drawn over every screen. */
 export function ChannelPartnerNavigator() {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CHANNEL_PARTNER_SCREENS as R, type ChannelPartnerRouteName } from '@/core/navigation';
+import { ChannelPartnerDsrAddUpdateScreen, ChannelPartnerDsrDetailsScreen } from '@/partner/dsr';
 import {
   ChannelPartnerBusinessTypeScreen,
   ChannelPartnerEnrollSuccessScreen,
@@ -22,8 +23,8 @@ export type ChannelPartnerRoute = {
 // The partner stack in registration order; the first entry is its initial route.
 export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.home, component: DashboardPage, private: true },
-  { id: R.dsrDetails, component: StandInScreen, private: true },
-  { id: R.dsrAddUpdate, component: StandInScreen, private: true },
+  { id: R.dsrDetails, component: ChannelPartnerDsrDetailsScreen, private: true },
+  { id: R.dsrAddUpdate, component: ChannelPartnerDsrAddUpdateScreen, private: true },
   { id: R.rewardHistory, component: ChannelPartnerRewardHistoryScreen, private: true },
   { id: R.profile, component: StandInScreen, private: true },
   { id: R.businessType, component: ChannelPartnerBusinessTypeScreen, private: true },

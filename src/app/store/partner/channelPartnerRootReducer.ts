@@ -1,10 +1,9 @@
 import { commonReducer, createPartnerRootReducer, noInternetReducer } from '@/core/store';
 import { couponDataReducer } from '@/partner/coupons';
+import { dsrReducer } from '@/partner/dsr';
 import { retailerEnrolmentReducer } from '@/partner/enrolment';
 import { rewardsHistoryReducer } from '@/partner/rewards';
 import { cpAuthReducer } from '@/signin';
-
-import { dsrReducer } from './pendingSlices';
 
 // Every slice of the partner store; a feature registers its slice here. The
 // store's own "common" and "noInternet" are named too, to keep their place.

@@ -1,0 +1,165 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { httpErrorHandler, type ApiReply } from '@/core/api';
+import { DSR_LIST_PAGE_SIZE } from '@/core/constants/channelPartnerConstants';
+import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { loadingAction, toastAction } from '@/core/store/partner/commonActions';
+import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
+import type { ToastType } from '@/core/store/partner/types';
+import { is503or401 } from '@/core/utils/requestErrors';
+
+import { dsrServices } from '../services';
+import type { DsrListReply, DsrSaveReply } from '../types';
+import {
+  addDsrSuccess,
+  deleteDsrSuccess,
+  dsrDedup,
+  getDsrList,
+  setDsrList,
+  type AddDsrAction,
+  type DeleteDsrAction,
+  type GetDsrListAction,
+  type UpdateDsrAction,
+} from './actions';
+import { selectDistributorId } from './selectors';
+
+export const SAVE_FAILED = 'Unable to save. Please try again';
+export const DELETE_FAILED = 'Unable to delete. Please try again';
+const SAVED = 'Saved Successfully';
+
+const toast = (type: ToastType, msg: string) => toastAction({ isToast: true, type, msg });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const messageOf = (body: DsrSaveReply | undefined): string | undefined =>
+  typeof body?.message === 'string' && body.message !== '' ? body.message : undefined;
+
+const listOf = (pageNumber: number) => getDsrList({ pageNumber, pageSize: DSR_LIST_PAGE_SIZE });
+
+/** Silent for 401 and 503 (the request client has acted), else the error toast. */
+function* failure(error: unknown): SagaIterator {
+  if (is503or401(error)) return;
+  yield put(toast('error', httpErrorHandler(error) ?? 'Request Failed'));
+}
+
+/**
+ * A duplicate reply marks the mobile number before the e-mail address; one
+ * that names neither field shows its own message so the user is not left
+ * without an answer.
+ */
+function* duplicate(body: DsrSaveReply): SagaIterator {
+  const message = typeof body.message === 'string' ? body.message : '';
+  if (message.includes('Mobile')) yield put(dsrDedup({ mobile: true, email: null }));
+  else if (message.includes('Email')) yield put(dsrDedup({ mobile: null, email: true }));
+  else yield put(toast('error', messageOf(body) ?? SAVE_FAILED));
+}
+
+export function* getDsrListWorker(action: GetDsrListAction): SagaIterator {
+  try {
+    yield put(loadingAction(true));
+    const reply: ApiReply<DsrListReply | undefined> = yield call(dsrServices.getDsrList, {
+      pageNumber: action.payload.pageNumber,
+      pageSize: DSR_LIST_PAGE_SIZE,
+    });
+    const body: unknown = reply.data;
+    if (body !== undefined && body !== null && body !== '') {
+      yield put(
+        setDsrList(
+          isRecord(body) && Array.isArray(body.lubesDSRList)
+            ? (body as DsrListReply)
+            : { lubesDSRList: [], totalDSRCount: 0 },
+        ),
+      );
+    }
+  } catch (error) {
+    yield call(failure, error);
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+export function* addDsrWorker(action: AddDsrAction): SagaIterator {
+  const id: string | undefined = yield select(selectDistributorId);
+  try {
+    yield put(loadingAction(true));
+    const reply: ApiReply<DsrSaveReply | undefined> = yield call(dsrServices.addDsr, {
+      ...action.payload,
+      id: id ?? '',
+    });
+    const body = reply.data ?? {};
+    if (body.statusCode === 409) {
+      yield call(duplicate, body);
+    } else if (body.statusCode === 201) {
+      yield put(addDsrSuccess(action.payload));
+      yield put(listOf(0));
+      yield put(toast('success', SAVED));
+      action.cb?.(body);
+    } else {
+      yield put(toast('error', SAVE_FAILED));
+    }
+  } catch (error) {
+    yield call(failure, error);
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+export function* updateDsrWorker(action: UpdateDsrAction): SagaIterator {
+  const { data, dsrId, pageNumber } = action.payload;
+  try {
+    yield put(loadingAction(true));
+    const reply: ApiReply<DsrSaveReply | undefined> = yield call(dsrServices.updateDsr, {
+      ...data,
+      dsrEmail: data.dsrEmail ?? '',
+      dsrMobileNumber: data.dsrPhone,
+      dsrId,
+    });
+    const body = reply.data ?? {};
+    if (body.statusCode === 409) {
+      yield call(duplicate, body);
+    } else if (body.statusCode === 200) {
+      yield put(addDsrSuccess(action.payload));
+      yield put(listOf(pageNumber));
+      yield put(toast('success', SAVED));
+    } else {
+      yield put(toast('error', SAVE_FAILED));
+    }
+  } catch (error) {
+    yield call(failure, error);
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+export function* deleteDsrWorker(action: DeleteDsrAction): SagaIterator {
+  try {
+    yield put(loadingAction(true));
+    const reply: ApiReply<DsrSaveReply | undefined> = yield call(
+      dsrServices.deleteDsr,
+      action.payload,
+    );
+    const body = reply.data ?? {};
+    yield put(listOf(action.pageNumber));
+    if (body.statusCode === 200) {
+      yield put(deleteDsrSuccess(action.payload));
+    } else {
+      // A refusal is said out loud; the reload shows what is really left.
+      yield put(toast('error', messageOf(body) ?? DELETE_FAILED));
+    }
+  } catch (error) {
+    yield call(failure, error);
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+type DsrRequest = GetDsrListAction | AddDsrAction | UpdateDsrAction | DeleteDsrAction;
+
+export const watchDSR = createPartnerWatcher<DsrRequest>('watchDSR', {
+  [T.GET_DSR_LIST_REQUEST]: getDsrListWorker,
+  [T.ADD_DSR_REQUEST]: addDsrWorker,
+  [T.UPDATE_DSR_REQUEST]: updateDsrWorker,
+  [T.DELETE_DSR_REQUEST]: deleteDsrWorker,
+});
