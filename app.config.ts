@@ -46,6 +46,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Kestro Mobile App reads the codes of the coupons you scan.',
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:

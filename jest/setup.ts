@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 import { fakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeAnimationDriver } from '@/platform/animationDriver/fake';
+import { fakeAppSettings } from '@/platform/appSettings/fake';
+import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
@@ -24,6 +26,7 @@ import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 
@@ -66,6 +69,8 @@ beforeEach(() => {
   fakeAfterInteractions.reset();
   fakeAlertBox.reset();
   fakeAnimationDriver.reset();
+  fakeAppSettings.reset();
+  fakeCamera.reset();
   fakeDeviceInfo.reset();
   fakeDocumentPicker.reset();
   fakeFileTransfer.reset();
@@ -81,6 +86,7 @@ beforeEach(() => {
   fakeSoftKeyboard.reset();
   fakeSplash.reset();
   fakeUrlOpener.reset();
+  fakeVectorAnimation.reset();
   fakeVideo.reset();
   fakeWebView.reset();
 });

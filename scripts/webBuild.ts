@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -19,6 +20,7 @@ export const WEB_ROOT = join(ROOT, 'dist');
 const STAMP = join(WEB_ROOT, '.source-hash');
 const SOURCES = [
   'src',
+  'scripts/webBuild.ts',
   'index.ts',
   'app.config.ts',
   'babel.config.js',
@@ -38,6 +40,22 @@ function walk(path: string, out: string[]): void {
   } else if (!/\.test\.tsx?$/.test(path)) {
     out.push(`${relative(ROOT, path)}:${info.size}:${info.mtimeMs}`);
   }
+}
+
+// WebAssembly that libraries of the web build would otherwise fetch from a
+// public CDN: the QR reader of the camera and the animation player. Copied
+// from node_modules into the export, where the platform layers point them.
+export const WEB_WASM = [
+  { from: 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', to: 'wasm/zxing_reader.wasm' },
+  {
+    from: 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+    to: 'wasm/dotlottie-player.wasm',
+  },
+] as const;
+
+function copyWasm(outDir: string): void {
+  mkdirSync(join(outDir, 'wasm'), { recursive: true });
+  WEB_WASM.forEach(({ from, to }) => copyFileSync(join(ROOT, from), join(outDir, to)));
 }
 
 const sha = (lines: string[]) => createHash('sha256').update(lines.join('\n')).digest('hex');
@@ -103,6 +121,7 @@ function withLock(work: () => void, log: (line: string) => void): void {
 
 const isCurrent = (hash: string) =>
   existsSync(STAMP) &&
+  WEB_WASM.every(({ to }) => existsSync(join(WEB_ROOT, to))) &&
   readFileSync(STAMP, 'utf8') === hash &&
   existsSync(join(WEB_ROOT, 'index.html'));
 
@@ -130,6 +149,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
         }),
       log,
     );
+    copyWasm(staging);
     mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
     writeFileSync(ENV_STAMP, env);
     writeFileSync(join(staging, '.source-hash'), hash);

@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -25,13 +31,35 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** Debian's Chromium; `extraArgs` go after the usual quiet flags (a fake camera, for one). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
+
+/**
+ * Chromium's flags for a fake camera showing `y4mFile` (a .y4m, see
+ * scripts/coupons/pictureToY4m.ts); the browser still asks for the camera
+ * permission, which the context grants or refuses.
+ */
+export const fakeCameraArgs = (y4mFile: string): string[] => [
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${y4mFile}`,
+];
 
 /** A fresh browser profile on the app at `path`, with a phone-sized viewport. */
 export async function openApp(
-  options: { path?: string; width?: number; height?: number; browser?: Browser } = {},
+  options: {
+    path?: string;
+    width?: number;
+    height?: number;
+    browser?: Browser;
+    /** Laid over the context's options: permissions, a position, … */
+    context?: BrowserContextOptions;
+  } = {},
 ): Promise<AppSession> {
   const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({
@@ -39,6 +67,7 @@ export async function openApp(
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: true,
+    ...options.context,
   });
   const page = await context.newPage();
   const foreignRequests: string[] = [];

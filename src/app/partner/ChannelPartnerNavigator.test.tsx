@@ -41,6 +41,15 @@ const ROUTE_NAMES = [
   'CouponManualForm',
 ];
 
+// The coupon scan screens, each by something only it draws.
+const SCAN_ROUTES = [
+  ['QRCode', 'qr_code_screen'],
+  ['OCR', 'ocr_shutter'],
+  ['OCRFailed', 'ocr_failed_animation'],
+  ['RSNForm', 'rsnNumber_testID'],
+  ['CouponManualForm', 'runNumber_testID'],
+] as const;
+
 const SCREEN_ROUTES = [
   'Channel_Parnter_Home',
   'Channel_Partnet_Otp_Verify',
@@ -56,7 +65,10 @@ const ENROLMENT_ROUTES = [
 ] as const;
 
 const STAND_IN_ROUTES = ROUTE_NAMES.filter(
-  (name) => !SCREEN_ROUTES.includes(name) && !ENROLMENT_ROUTES.some(([route]) => route === name),
+  (name) =>
+    !SCREEN_ROUTES.includes(name) &&
+    !ENROLMENT_ROUTES.some(([route]) => route === name) &&
+    !SCAN_ROUTES.some(([route]) => route === name),
 );
 
 function renderPartnerArea(wholeStore?: Store<ChannelPartnerState, UnknownAction>) {
@@ -147,6 +159,13 @@ describe('the partner stack', () => {
     act(() => navigate(name));
     expect(await screen.findByTestId(`standIn_${name}_testID`)).toBeTruthy();
     expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  });
+
+  it.each(SCAN_ROUTES)('%s draws its coupon scan screen', async (name, testId) => {
+    renderPartnerArea();
+    act(() => navigate(name));
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId(`standIn_${name}_testID`)).toBeNull();
   });
 
   it.each(ENROLMENT_ROUTES)('%s draws the enrolment screen', async (name, drawn) => {

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { CHANNEL_PARTNER_SCREENS as R, type ChannelPartnerRouteName } from '@/core/navigation';
+import {
+  CouponManualFormScreen,
+  OcrFailedScreen,
+  OcrScreen,
+  QrCodeScreen,
+  RsnFormScreen,
+} from '@/partner/coupons';
 import { ChannelPartnerDsrAddUpdateScreen, ChannelPartnerDsrDetailsScreen } from '@/partner/dsr';
 import {
   ChannelPartnerBusinessTypeScreen,
@@ -32,11 +39,11 @@ export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.otpVerify, component: ChannelPartnerOtpVerifyScreen, private: '' },
   { id: R.enrollSuccess, component: ChannelPartnerEnrollSuccessScreen, private: true },
   { id: R.pdfView, component: StandInScreen, private: true },
-  { id: R.qrCode, component: StandInScreen, private: true },
-  { id: R.ocr, component: StandInScreen, private: true },
-  { id: R.ocrFailed, component: StandInScreen, private: true },
-  { id: R.rsnForm, component: StandInScreen, private: true },
-  { id: R.couponManualForm, component: StandInScreen, private: true },
+  { id: R.qrCode, component: QrCodeScreen, private: true },
+  { id: R.ocr, component: OcrScreen, private: true },
+  { id: R.ocrFailed, component: OcrFailedScreen, private: true },
+  { id: R.rsnForm, component: RsnFormScreen, private: true },
+  { id: R.couponManualForm, component: CouponManualFormScreen, private: true },
 ];
 
 /** The routes the stack registers: every private one, and the OTP check by name. */

@@ -1,8 +1,9 @@
 // What development logs may show of state and actions: tokens, OTPs, MPINs,
-// passwords, documents' Base64 and account, UPI or identity numbers never.
+// passwords, service keys, documents' Base64 and account, UPI or identity
+// numbers never.
 
 const SENSITIVE_KEY =
-  /token|otp|mpin|pass(word|wd)?|secret|base64|documentfile|account|upi|aadha+r|^pan(no|number)?$|idnumber|poiid|gst|authorization/i;
+  /token|otp|mpin|pass(word|wd)?|secret|base64|documentfile|account|upi|aadha+r|^pan(no|number)?$|idnumber|poiid|gst|authorization|subscription-?key|api-?key/i;
 const LONG_BASE64 = /^[A-Za-z0-9+/_-]{128,}={0,2}$/;
 const MAX_DEPTH = 8;
 

@@ -11,6 +11,11 @@ export {
   type ScanSuccessModalProps,
 } from './components/ScanSuccessModal';
 export { CouponSummaryView, ScanFailureView, ScanSuccessView } from './components/ScanResultViews';
+export { CouponManualFormScreen } from './screens/CouponManualFormScreen';
+export { OcrFailedScreen } from './screens/OcrFailedScreen';
+export { OcrScreen } from './screens/OcrScreen';
+export { QrCodeScreen } from './screens/QrCodeScreen';
+export { RsnFormScreen, type RsnFormScreenProps } from './screens/RsnFormScreen';
 export { CouponResultGallerySlot } from './gallery/CouponResultGallerySlot';
 export { useClearScanDataOnLeave } from './state/useClearScanDataOnLeave';
 export {

@@ -1,12 +1,14 @@
-import type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+import type { PermissionAnswer, PermissionRationale, Permissions, ScanPermissions } from './types';
 
-export type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+export type { PermissionAnswer, PermissionRationale, Permissions, ScanPermissions } from './types';
 
 const state = {
   answer: 'not-needed' as PermissionAnswer | Error,
   asked: [] as PermissionRationale[],
   documentAnswer: 'not-needed' as PermissionAnswer | Error,
   documentAsked: [] as PermissionRationale[],
+  scan: { camera: true, location: true } as ScanPermissions,
+  scanRequests: 0,
 };
 
 export const permissions = {
@@ -20,6 +22,10 @@ export const permissions = {
     if (state.documentAnswer instanceof Error) throw state.documentAnswer;
     return state.documentAnswer;
   },
+  requestScanPermissions: async () => {
+    state.scanRequests += 1;
+    return { ...state.scan };
+  },
 } satisfies Permissions;
 
 export const fakePermissions = {
@@ -28,6 +34,8 @@ export const fakePermissions = {
     state.asked = [];
     state.documentAnswer = 'not-needed';
     state.documentAsked = [];
+    state.scan = { camera: true, location: true };
+    state.scanRequests = 0;
   },
   /** The next answers; an Error makes the request fail. */
   answerDownloadStorage(answer: PermissionAnswer | Error): void {
@@ -39,4 +47,9 @@ export const fakePermissions = {
     state.documentAnswer = answer;
   },
   documentAsked: (): readonly PermissionRationale[] => state.documentAsked,
+  /** The next answers to the camera and position request (both given by default). */
+  answerScanPermissions(answer: ScanPermissions): void {
+    state.scan = { ...answer };
+  },
+  scanRequests: (): number => state.scanRequests,
 };

@@ -1,8 +1,31 @@
+import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+import type { PermissionAnswer, PermissionRationale, Permissions, ScanPermissions } from './types';
 
-export type { PermissionAnswer, PermissionRationale, Permissions } from './types';
+export type { PermissionAnswer, PermissionRationale, Permissions, ScanPermissions } from './types';
+
+const REFUSED: ScanPermissions = { camera: false, location: false };
+
+async function androidScanPermissions(): Promise<ScanPermissions> {
+  const { CAMERA, ACCESS_FINE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+  const { GRANTED } = PermissionsAndroid.RESULTS;
+  const answers = await PermissionsAndroid.requestMultiple([CAMERA, ACCESS_FINE_LOCATION]);
+  return {
+    camera: answers[CAMERA] === GRANTED,
+    location: answers[ACCESS_FINE_LOCATION] === GRANTED,
+  };
+}
+
+// iOS asks for the position while in use; a position allowed always counts too.
+async function iosScanPermissions(): Promise<ScanPermissions> {
+  const [camera, location] = await Promise.all([
+    Camera.requestCameraPermissionsAsync(),
+    Location.requestForegroundPermissionsAsync(),
+  ]);
+  return { camera: camera.granted, location: location.granted };
+}
 
 // From Android 10 on, an app writes its own files into Downloads without asking.
 const ANDROID_Q = 29;
@@ -29,5 +52,14 @@ export const permissions = {
       { ...rationale, buttonPositive: 'OK' },
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  },
+  requestScanPermissions: async () => {
+    try {
+      return Platform.OS === 'android'
+        ? await androidScanPermissions()
+        : await iosScanPermissions();
+    } catch {
+      return REFUSED;
+    }
   },
 } satisfies Permissions;

@@ -2,6 +2,9 @@ export type PermissionAnswer = 'granted' | 'denied' | 'not-needed';
 
 export type PermissionRationale = { title: string; message: string };
 
+/** What the user allowed for a coupon scan: the camera, and the precise position. */
+export type ScanPermissions = { camera: boolean; location: boolean };
+
 export type Permissions = {
   /**
    * Storage access for saving a download into the shared Downloads folder.
@@ -15,4 +18,10 @@ export type Permissions = {
    * request would be refused without a dialog), on iOS and in the browser.
    */
   requestDocumentRead(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /**
+   * Asks for the camera and the precise position together, every time it is
+   * called (a refused permission may have been given in the settings since).
+   * Never fails: a request that fails counts as refused.
+   */
+  requestScanPermissions(): Promise<ScanPermissions>;
 };

@@ -81,6 +81,24 @@ describe('the partner action log', () => {
     expect(printed).toContain('application/json');
   });
 
+  it("never prints the cloud OCR service's key carried by the OCR request", () => {
+    const { store, log } = loggedStore();
+    store.dispatch({
+      type: 'SEND_AZURE_DATA',
+      payload: {
+        method: 'POST',
+        headers: { 'Ocp-Apim-Subscription-Key': 'azure-key-5f2c', 'Content-Type': 'image/jpeg' },
+        body: { uri: 'file:///cache/coupon.jpg', base64: DOCUMENT },
+        redirect: 'follow',
+      },
+      callback: () => undefined,
+    });
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).not.toContain('azure-key-5f2c');
+    expect(printed).not.toContain('JVBERi0x');
+    expect(printed).toContain('image/jpeg');
+  });
+
   it('is attached to the partner store only in development builds', () => {
     for (const isDev of [true, false]) {
       jest.isolateModules(() => {

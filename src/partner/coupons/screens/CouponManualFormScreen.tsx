@@ -1,0 +1,235 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { reset } from '@/core/navigation';
+import { usePartnerDispatch } from '@/core/store';
+import { colors } from '@/core/theme';
+import { goToDashboard } from '@/core/utils/partnerNavigation';
+import {
+  FormBuilder,
+  type FormBuilderHandle,
+  type FormChangeHandler,
+  type FormFields,
+} from '@/forms';
+import { tsChannel } from '@/i18n';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { position } from '@/platform/position';
+import { AppHeader, ScreenContainer } from '@/ui';
+
+import {
+  HelpCarousel,
+  RSN_HELP,
+  RUN_HELP,
+  type HelpCarouselHandle,
+} from '../components/HelpCarousel';
+import { ScanFailureModal } from '../components/resultModals';
+import { clearScanData, sendScanDataToServer } from '../state/couponActions';
+import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
+import type { ScanRequestPayload } from '../types';
+import { styles } from './CouponManualFormScreen.styles';
+import { couponCodeField } from './couponFields';
+import {
+  coordinatesOf,
+  isRejection,
+  POSITION_REQUEST,
+  useCouponBatch,
+  useCouponData,
+} from './scanState';
+
+const RUN_LENGTH = 10;
+const RSN_LENGTH = 8;
+const SLIDES = [RUN_HELP, RSN_HELP];
+
+type FocusedField = '' | 'runNumber' | 'rsnNumber';
+
+/** Both fields of the typed road; built once, with the setter of the focused field. */
+export function manualCouponFields(setFocused: (field: FocusedField) => void): FormFields {
+  return {
+    runNumber: couponCodeField({
+      label: 'Enter the 10 digit code printed on the coupon',
+      length: RUN_LENGTH,
+      pattern: 'couponRegex',
+      onFocus: () => setFocused('runNumber'),
+    }),
+    rsnNumber: couponCodeField({
+      label: tsChannel('RSN_LABLE'),
+      length: RSN_LENGTH,
+      pattern: 'couponRegex',
+      onFocus: () => setFocused('rsnNumber'),
+    }),
+  };
+}
+
+const goHome = () => goToDashboard(reset);
+
+/** The last road: both printed codes typed; they go as a scan once both are complete. */
+export function CouponManualFormScreen() {
+  const dispatch = usePartnerDispatch();
+  const couponData = useCouponData();
+  const batch = useCouponBatch();
+  const isFocused = useIsFocused();
+  // A rejection left stored would open the next scan screen's failure modal.
+  useClearScanDataOnLeave();
+  const form = useRef<FormBuilderHandle>(null);
+  const carousel = useRef<HelpCarouselHandle>(null);
+  const [focusedField, setFocusedField] = useState<FocusedField>('');
+  const [ready, setReady] = useState(false);
+  const [failureModal, setFailureModal] = useState(false);
+  const [activeDot, setActiveDot] = useState(0);
+  // The latest codes, read by the change handler and by the scan.
+  const codes = useRef({ run: '', rsn: '' });
+
+  const fields = useMemo(() => manualCouponFields(setFocusedField), []);
+
+  useEffect(() => {
+    if (focusedField === 'runNumber') carousel.current?.snapTo(0);
+    if (focusedField === 'rsnNumber') carousel.current?.snapTo(1);
+  }, [focusedField]);
+
+  const focusInput = (name: 'runNumber' | 'rsnNumber') =>
+    form.current?.getReferences(name)?.focus();
+
+  const handleManualCodeChange: FormChangeHandler = (name, value, result) => {
+    const text = String(value ?? '');
+    let nextReady = false;
+    if (name === 'runNumber') {
+      codes.current.run = text;
+      if (!result.error && text.length === RUN_LENGTH) {
+        if (codes.current.rsn.length === RSN_LENGTH) nextReady = true;
+        else focusInput('rsnNumber');
+      }
+    } else if (name === 'rsnNumber') {
+      codes.current.rsn = text;
+      if (!result.error && text.length === RSN_LENGTH) {
+        if (codes.current.run.length === RUN_LENGTH) nextReady = true;
+        else focusInput('runNumber');
+      }
+    }
+    // One state change per edit: a scan goes out only when ready turns true.
+    setReady(nextReady);
+  };
+
+  const submitManualCoupon = useCallback(() => {
+    Keyboard.dismiss();
+    const scan: ScanRequestPayload = {
+      payload: { rsnCode: codes.current.rsn, runCode: codes.current.run },
+      action: 'scan',
+    };
+    position.getCurrentPosition(POSITION_REQUEST).then(
+      (fix) => {
+        const coordinates = coordinatesOf(fix);
+        dispatch(sendScanDataToServer(coordinates ? { ...scan, ...coordinates } : scan));
+      },
+      () => {
+        Keyboard.dismiss();
+        dispatch(sendScanDataToServer(scan));
+      },
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (ready) submitManualCoupon();
+  }, [ready, submitManualCoupon]);
+
+  // The failure modal opens for a 401 rejection while focused, checked again
+  // whenever the stored reply or the focus changes.
+  const rejection = couponData.scanDataWithFailure;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- opened by what the store holds, closed by the user
+    if (isFocused && isRejection(rejection)) setFailureModal(true);
+  }, [isFocused, rejection]);
+
+  const resetManualEntry = useCallback(() => {
+    setReady(false);
+    codes.current = { run: '', rsn: '' };
+    setFailureModal(false);
+    dispatch(clearScanData());
+  }, [dispatch]);
+
+  const clearInputs = () => {
+    form.current?.getReferences('rsnNumber')?.clear();
+    form.current?.getReferences('runNumber')?.clear();
+    form.current?.setValues({ rsnNumber: '', runNumber: '' });
+    form.current?.removeError();
+  };
+
+  const closeManualFailureModal = (toDashboard: boolean) => {
+    resetManualEntry();
+    if (toDashboard) {
+      goHome();
+      return;
+    }
+    carousel.current?.snapTo(0);
+    clearInputs();
+    focusInput('runNumber');
+  };
+
+  const noBtnHandler = () => {
+    setFailureModal(false);
+    Keyboard.dismiss();
+    dispatch(sendScanDataToServer({ payload: batch, action: 'submit' }));
+  };
+
+  const leaveAfterReset = () => {
+    resetManualEntry();
+    goHome();
+  };
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        hardwareBack.addListener(() => {
+          form.current?.getReferences('rsnNumber')?.clear();
+          form.current?.getReferences('runNumber')?.clear();
+          resetManualEntry();
+          goHome();
+          return true;
+        }),
+      [resetManualEntry],
+    ),
+  );
+
+  return (
+    <ScreenContainer wrapperStyle={styles.page}>
+      <AppHeader
+        title="Manual Entry"
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.APP_THEME}
+        arrowPress={leaveAfterReset}
+        testId="manual_entry_header"
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <FormBuilder
+            ref={form}
+            formFields={fields}
+            onChange={handleManualCodeChange}
+            onSubmit={() => undefined}
+            onClear={() => undefined}
+            hideFormButtons
+          />
+        </View>
+        <View style={styles.help}>
+          <HelpCarousel
+            ref={carousel}
+            slides={SLIDES}
+            activeIndex={activeDot}
+            onSlideChange={(index) => {
+              if (isFocused) setActiveDot(index);
+            }}
+          />
+        </View>
+      </ScrollView>
+      <ScanFailureModal
+        couponModalVisible={failureModal}
+        couponData={couponData}
+        couponList={batch}
+        closeIconHandler={closeManualFailureModal}
+        noBtnHandler={noBtnHandler}
+        yesButtonHandler={leaveAfterReset}
+        retryHandler={leaveAfterReset}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,253 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { ALL_SECRETS } from '@/core/config/secrets';
+import { RESPONSE_STATUS } from '@/core/constants/lubesConstants';
+import { navigate, reset } from '@/core/navigation';
+import { useGlobalSelector, usePartnerDispatch } from '@/core/store';
+import { loadingAction } from '@/core/store/partner/commonActions';
+import { goToDashboard } from '@/core/utils/partnerNavigation';
+import { appSettings } from '@/platform/appSettings';
+import type { LiveCamera, StillCaptureOptions, StillPicture } from '@/platform/camera';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { permissions, type ScanPermissions } from '@/platform/permissions';
+import { ScreenContainer } from '@/ui';
+
+import { OcrCameraView } from '../components/OcrCameraView';
+import { OcrFrameGuide } from '../components/OcrFrameGuide';
+import { OcrPermissionModal } from '../components/OcrPermissionModal';
+import { ScanFailureModal, ScanSuccessModal } from '../components/resultModals';
+import { ScanTopBar } from '../components/ScanTopBar';
+import { clearScanData, sendDataToAzure, sendScanDataToServer } from '../state/couponActions';
+import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
+import type { CloudOcrRequest, QrCodeScanReply, ScannedCoupon } from '../types';
+import { styles } from './OcrScreen.styles';
+import { permissionTexts } from './scanPermissionTexts';
+
+export const OCR_CAPTURE: StillCaptureOptions = {
+  quality: 0.7,
+  base64: true,
+  fixOrientation: false,
+  orientation: 'portrait',
+  pauseAfterCapture: true,
+  width: 1000,
+};
+
+type OcrScreenRecord = {
+  titleHeading: string;
+  titleContent: string;
+  permissions: ScanPermissions;
+  couponData: QrCodeScanReply;
+  errorModal: boolean;
+  successModal: boolean;
+};
+
+const INITIAL: OcrScreenRecord = {
+  titleHeading: '',
+  titleContent: '',
+  permissions: { camera: false, location: false },
+  couponData: {},
+  errorModal: false,
+  successModal: false,
+};
+
+const EMPTY_BATCH: ScannedCoupon[] = [];
+
+const goHome = () => goToDashboard(reset);
+
+/** The camera scan of a coupon's back: the picture goes to the cloud OCR service. */
+export function OcrScreen() {
+  const dispatch = usePartnerDispatch();
+  const batch =
+    (useGlobalSelector((state) => state.channelPartner.couponListData) as ScannedCoupon[]) ??
+    EMPTY_BATCH;
+  const isFocused = useIsFocused();
+  // A rejection left stored would open the next scan screen's failure modal.
+  useClearScanDataOnLeave();
+  const [isTorchOn, setTorchOn] = useState(false);
+  const [permissionModal, setPermissionModal] = useState(false);
+  const [screen, setScreen] = useState<OcrScreenRecord>(INITIAL);
+  const camera = useRef<LiveCamera | null>(null);
+  // The workflow's callback may come after the screen has gone.
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setCamera = useCallback((live: LiveCamera | null) => {
+    camera.current = live;
+  }, []);
+
+  const requestScanPermissions = useCallback(async () => {
+    const answer = await permissions.requestScanPermissions();
+    if (!mounted.current) return;
+    const texts = permissionTexts(answer);
+    setScreen((current) => ({ ...current, ...texts, permissions: answer }));
+    if (texts) setPermissionModal(true);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void requestScanPermissions();
+      return () => {
+        camera.current = null;
+      };
+    }, [requestScanPermissions]),
+  );
+
+  const hideResultModals = useCallback(() => {
+    void camera.current?.resumePreview().catch(() => undefined);
+    setScreen((current) => ({ ...current, errorModal: false, successModal: false }));
+  }, []);
+
+  const resetScanResult = useCallback(() => {
+    hideResultModals();
+    dispatch(clearScanData());
+  }, [dispatch, hideResultModals]);
+
+  const handleOcrScanResult = useCallback((body?: QrCodeScanReply) => {
+    if (!mounted.current) return;
+    setTorchOn(false);
+    const status = body ? String(body.statusCode) : '';
+    setScreen((current) => ({
+      ...current,
+      couponData: body ?? {},
+      successModal: status === RESPONSE_STATUS.SUCCESS,
+      errorModal: status === RESPONSE_STATUS.FAILED,
+    }));
+    // A reply that opens no modal would leave the preview frozen on the picture.
+    if (status !== RESPONSE_STATUS.SUCCESS && status !== RESPONSE_STATUS.FAILED) {
+      void camera.current?.resumePreview().catch(() => undefined);
+    }
+  }, []);
+
+  const sendCouponPhoto = useCallback(
+    (photo: StillPicture) => {
+      const request: CloudOcrRequest = {
+        method: 'POST',
+        headers: {
+          'Ocp-Apim-Subscription-Key': ALL_SECRETS.AZURE ?? '',
+          'Content-Type': 'image/jpeg',
+        },
+        body: photo,
+        redirect: 'follow',
+      };
+      // The loading flag stays on: the workflow takes it over.
+      dispatch(sendDataToAzure(request, handleOcrScanResult));
+    },
+    [dispatch, handleOcrScanResult],
+  );
+
+  const captureCouponPhoto = useCallback(() => {
+    const { camera: cameraAllowed, location } = screen.permissions;
+    if (!cameraAllowed || !location) {
+      setPermissionModal(true);
+      return;
+    }
+    dispatch(loadingAction(true));
+    setPermissionModal(false);
+    const live = camera.current;
+    if (!live) {
+      // No camera to take the picture: nothing would turn the loader off.
+      dispatch(loadingAction(false));
+      return;
+    }
+    live.takePicture(OCR_CAPTURE).then(
+      (photo) => {
+        if (!mounted.current) {
+          dispatch(loadingAction(false));
+          return;
+        }
+        sendCouponPhoto(photo);
+        setTorchOn(false);
+      },
+      () => dispatch(loadingAction(false)),
+    );
+  }, [dispatch, screen.permissions, sendCouponPhoto]);
+
+  const proceedToSettings = useCallback(() => {
+    setPermissionModal(false);
+    void appSettings.open();
+    goHome();
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    return hardwareBack.addListener(() => {
+      resetScanResult();
+      goHome();
+      return true;
+    });
+  }, [isFocused, resetScanResult]);
+
+  const failureClose = useCallback(
+    (toDashboard: boolean) => {
+      resetScanResult();
+      if (toDashboard) goHome();
+      else hideResultModals();
+    },
+    [hideResultModals, resetScanResult],
+  );
+
+  const submitBatch = useCallback(() => {
+    hideResultModals();
+    dispatch(sendScanDataToServer({ payload: batch, action: 'submit' }));
+  }, [batch, dispatch, hideResultModals]);
+
+  const reopenSuccess = useCallback(() => {
+    setScreen((current) => ({ ...current, successModal: true }));
+  }, []);
+
+  return (
+    <ScreenContainer wrapperStyle={styles.page} statusBarColor={styles.page.backgroundColor}>
+      <View style={styles.camera}>
+        <ScanTopBar
+          isTorchOn={isTorchOn}
+          onTorchPress={() => setTorchOn((on) => !on)}
+          onClosePress={goHome}
+        />
+        {isFocused ? (
+          <OcrCameraView
+            camera={screen.permissions.camera}
+            createRef={setCamera}
+            isTorchOn={isTorchOn}
+          />
+        ) : null}
+      </View>
+      <OcrFrameGuide onShutterPress={captureCouponPhoto} />
+      <OcrPermissionModal
+        visible={permissionModal}
+        titleHeading={screen.titleHeading}
+        titleContent={screen.titleContent}
+        onProceed={proceedToSettings}
+      />
+      {screen.errorModal ? (
+        <ScanFailureModal
+          couponModalVisible
+          couponData={{ scanDataWithFailure: screen.couponData }}
+          couponList={batch}
+          closeIconHandler={failureClose}
+          noBtnHandler={submitBatch}
+          yesButtonHandler={resetScanResult}
+          retryHandler={resetScanResult}
+        />
+      ) : null}
+      {screen.successModal ? (
+        <ScanSuccessModal
+          couponModalVisible
+          couponData={{ scanDataWithSuccess: screen.couponData }}
+          couponList={batch}
+          resetData={resetScanResult}
+          setCouponModalVisible={hideResultModals}
+          navigateToOCR={(name: string) => navigate(name)}
+          retryHandler={reopenSuccess}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,153 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type {
+  CameraPreviewComponent,
+  CameraPreviewProps,
+  CodeRead,
+  LiveCamera,
+  StillCaptureOptions,
+  StillPicture,
+} from './types';
+
+export type {
+  CameraPreviewComponent,
+  CameraPreviewProps,
+  CodeRead,
+  LiveCamera,
+  StillCaptureOptions,
+  StillPicture,
+} from './types';
+
+const SAMPLE: StillPicture = {
+  uri: 'file:///cache/Camera/coupon.jpg',
+  width: 1000,
+  height: 1333,
+  base64: '/9j/4AAQSkZJRgABAQ',
+};
+
+type Mounted = { props: CameraPreviewProps };
+
+const state: {
+  mounted: Mounted | undefined;
+  picture: StillPicture | Error;
+  captures: StillCaptureOptions[];
+  paused: boolean;
+  pauses: number;
+  resumes: number;
+  pending: ((answer: StillPicture | Error) => void) | undefined;
+  holdNext: boolean;
+} = {
+  mounted: undefined,
+  picture: SAMPLE,
+  captures: [],
+  paused: false,
+  pauses: 0,
+  resumes: 0,
+  pending: undefined,
+  holdNext: false,
+};
+
+function settle(answer: StillPicture | Error): Promise<StillPicture> {
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer });
+}
+
+// Behaves like the camera behind a mounted preview: a picture while the
+// preview is gone fails, and a picture taken with pauseAfterCapture freezes it.
+const live: LiveCamera = {
+  takePicture: async (options) => {
+    if (!state.mounted) throw new Error('The camera is not ready');
+    state.captures.push(options);
+    const answer = state.holdNext
+      ? await new Promise<StillPicture | Error>((resolve) => {
+          state.pending = resolve;
+        })
+      : state.picture;
+    if (answer instanceof Error) throw answer;
+    if (options.pauseAfterCapture) state.paused = true;
+    return settle(answer);
+  },
+  pausePreview: async () => {
+    if (!state.mounted) return;
+    state.pauses += 1;
+    state.paused = true;
+  },
+  resumePreview: async () => {
+    if (!state.mounted) return;
+    state.resumes += 1;
+    state.paused = false;
+  },
+};
+
+function FakeCameraPreview(props: CameraPreviewProps) {
+  const { cameraRef, testID, style, torch } = props;
+  const ref = useRef<Mounted>({ props });
+
+  useEffect(() => {
+    ref.current.props = props;
+  });
+
+  useEffect(() => {
+    const entry = ref.current;
+    state.mounted = entry;
+    state.paused = false;
+    return () => {
+      if (state.mounted === entry) state.mounted = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    cameraRef?.(live);
+    return () => cameraRef?.(null);
+  }, [cameraRef]);
+
+  return createElement(View, {
+    testID: testID ?? 'fake-camera',
+    style,
+    accessibilityState: { checked: torch },
+  });
+}
+
+export const CameraPreview = FakeCameraPreview satisfies CameraPreviewComponent;
+
+/** Test controls. */
+export const fakeCamera = {
+  reset(): void {
+    Object.assign(state, {
+      mounted: undefined,
+      picture: SAMPLE,
+      captures: [],
+      paused: false,
+      pauses: 0,
+      resumes: 0,
+      pending: undefined,
+      holdNext: false,
+    });
+  },
+  /** The next pictures; an Error makes the capture fail. */
+  setPicture(picture: StillPicture | Error): void {
+    state.picture = picture;
+  },
+  /** Captures wait until `release` answers them. */
+  holdCaptures(): void {
+    state.holdNext = true;
+  },
+  release(answer: StillPicture | Error = SAMPLE): void {
+    const pending = state.pending;
+    state.pending = undefined;
+    state.holdNext = false;
+    pending?.(answer);
+  },
+  /** The camera sees a QR code; ignored unless the preview reads codes. */
+  showQrCode(data: string): void {
+    const read: CodeRead = { type: 'qr', data };
+    state.mounted?.props.onQrCode?.(read);
+  },
+  isMounted: (): boolean => state.mounted !== undefined,
+  readsCodes: (): boolean => Boolean(state.mounted?.props.onQrCode),
+  torchOn: (): boolean => Boolean(state.mounted?.props.torch),
+  isPaused: (): boolean => state.paused,
+  captures: (): readonly StillCaptureOptions[] => state.captures,
+  resumes: (): number => state.resumes,
+  samplePicture: (): StillPicture => ({ ...SAMPLE }),
+};

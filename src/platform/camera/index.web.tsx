@@ -1,0 +1,85 @@
+import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { CameraView } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+
+import { heightAtWidth, liveCameraOver, type CameraViewLike, type Rescale } from './liveCamera';
+import type { CameraPreviewComponent, CameraPreviewProps } from './types';
+
+export type {
+  CameraPreviewComponent,
+  CameraPreviewProps,
+  CodeRead,
+  LiveCamera,
+  StillCaptureOptions,
+  StillPicture,
+} from './types';
+
+/** Where the web build serves the QR reader's WebAssembly (copied there at export). */
+export const QR_READER_WASM_PATH = '/wasm/zxing_reader.wasm';
+
+/**
+ * Chromium on Linux has no native barcode reader, so the camera falls back to
+ * a WebAssembly one, which would fetch its binary from a public CDN. Ours is
+ * served by our own build.
+ */
+export function locateQrReaderFile(path: string, prefix: string): string {
+  return path.endsWith('.wasm') ? QR_READER_WASM_PATH : prefix + path;
+}
+
+setZXingModuleOverrides({ locateFile: locateQrReaderFile });
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read'));
+    image.src = uri;
+  });
+}
+
+const rescale: Rescale = async (picture, width, { quality, base64 }) => {
+  const image = await loadImage(picture.uri);
+  const height = heightAtWidth({ width: image.naturalWidth, height: image.naturalHeight }, width);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No drawing surface for the picture');
+  context.drawImage(image, 0, 0, width, height);
+  const uri = canvas.toDataURL('image/jpeg', quality);
+  return {
+    uri,
+    width,
+    height,
+    ...(base64 ? { base64: uri.slice(uri.indexOf(',') + 1) } : {}),
+  };
+};
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+function BrowserCameraPreview({ torch, onQrCode, cameraRef, style, testID }: CameraPreviewProps) {
+  const view = useRef<CameraView>(null);
+  useEffect(() => {
+    if (!cameraRef) return undefined;
+    cameraRef(liveCameraOver(() => view.current as unknown as CameraViewLike | null, rescale));
+    return () => cameraRef(null);
+  }, [cameraRef]);
+
+  return (
+    <CameraView
+      ref={view}
+      style={style}
+      testID={testID}
+      facing="back"
+      mode="picture"
+      mute
+      enableTorch={torch}
+      barcodeScannerSettings={onQrCode ? QR_ONLY : undefined}
+      onBarcodeScanned={
+        onQrCode ? (read) => onQrCode({ type: read.type, data: read.data }) : undefined
+      }
+    />
+  );
+}
+
+export const CameraPreview = BrowserCameraPreview satisfies CameraPreviewComponent;
