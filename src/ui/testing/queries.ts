@@ -90,7 +90,7 @@ export function press(node: ReactTestInstance): void {
  * its placeholder timer, a stack's card transition) finish inside act, so the
  * screen is at rest before the test looks at it again or ends.
  */
-export async function settle(ms = 400): Promise<void> {
+export async function settle(ms = 600): Promise<void> {
   const faked = (setTimeout as { clock?: unknown }).clock !== undefined;
   await act(async () => {
     if (faked) await jest.advanceTimersByTimeAsync(ms);
