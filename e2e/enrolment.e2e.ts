@@ -67,7 +67,7 @@ describe('retailer enrolment', () => {
     await screenshot(page, 'enrolment-steps');
 
     await byTestId(page, 'enrolStep_kycDetails').click();
-    await byTestId(page, 'kycDetails_standIn').waitFor();
+    await byTestId(page, 'kycDetails_form').waitFor();
     expect(await byTestId(page, 'basicProfile_standIn').count()).toBe(0);
     await page.getByTestId('enrolConsent_CheckBox').click();
     // Ticked, but no step is completed yet.

@@ -66,7 +66,7 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     expect(kit.enrolment().currentScreen).toBe('basicProfile');
     expect(screen.getByText('Retailer Details')).toBeTruthy();
     expect(screen.getByTestId('basicProfile_standIn_testID')).toBeTruthy();
-    expect(screen.queryByTestId('bankDetail_standIn_testID')).toBeNull();
+    expect(screen.queryByTestId('bankDetail_form_testID')).toBeNull();
     [
       'Basic Profile',
       'Address Details',
@@ -81,11 +81,11 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     const kit = setup(makeInitialRetailerEnrolmentState());
     fireEvent.press(header('kycDetails'));
     expect(kit.enrolment().currentScreen).toBe('kycDetails');
-    expect(screen.getByTestId('kycDetails_standIn_testID')).toBeTruthy();
+    expect(screen.getByTestId('kycDetails_form_testID')).toBeTruthy();
     expect(screen.queryByTestId('basicProfile_standIn_testID')).toBeNull();
     fireEvent.press(header('kycDetails'));
     expect(kit.enrolment().currentScreen).toBe('');
-    expect(screen.queryByTestId('kycDetails_standIn_testID')).toBeNull();
+    expect(screen.queryByTestId('kycDetails_form_testID')).toBeNull();
   });
 
   it('colours each badge by its step’s status; the open step is ringed whatever its status', () => {

@@ -1,9 +1,9 @@
 // The six step forms of the enrolment accordion.
 export {
   AddressDetails,
-  BankDetails,
   BasicProfile,
   BusinessInformation,
   DistributorDetails,
-  KycDetails,
 } from './StepFormStandIn';
+export { KycDetails } from './KycDetails';
+export { BankDetails } from './BankDetails';
