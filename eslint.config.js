@@ -170,6 +170,8 @@ module.exports = [
                 'react-native-webview',
                 'react-native-blob-util',
                 'react-native-otp-verify',
+                'react-native-pdf',
+                'pdfjs-dist',
               ],
               message: 'Device modules are reached through a layer in src/platform.',
             },

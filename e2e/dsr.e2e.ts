@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { devCall, openApp, screenshot, type AppSession } from './support/app';
+import { storeDevSession } from './support/devSession';
 
 // A distributor's sales reps in the browser build against the development
 // back end: add one, meet the duplicate number, rename it, and delete the two
@@ -9,7 +10,6 @@ import { devCall, openApp, screenshot, type AppSession } from './support/app';
 
 type DevWindow = {
   __kestroDev?: {
-    globalStore?: { dispatch: (action: unknown) => unknown };
     openDsrList?: () => void;
   };
 };
@@ -24,26 +24,7 @@ const isInert = async (page: Page, label: number) =>
 
 async function signInAndOpenList(session: AppSession) {
   const { page } = session;
-  const { tokens } = await devCall<{ tokens: Record<string, unknown> }>('/__dev/session', {
-    body: { mobileNumber: DISTRIBUTOR },
-  });
-  await page.waitForFunction(() =>
-    Boolean((window as unknown as DevWindow).__kestroDev?.globalStore),
-  );
-  // Kept free of destructuring and async: the browser gets the function as text.
-  await page.evaluate(
-    (login) => {
-      (window as unknown as DevWindow).__kestroDev?.globalStore?.dispatch({
-        type: 'CORELO_SET_LOGIN_DATA',
-        payload: {
-          isLoggedIn: true,
-          customerId: login.customerId,
-          authData: Object.assign({}, login.authData, { refreshTime: Date.now() / 1000 }),
-        },
-      });
-    },
-    { authData: tokens, customerId: DISTRIBUTOR },
-  );
+  await storeDevSession(page, DISTRIBUTOR);
   await byTestId(page, 'ValidateMpin').waitFor();
   await page.waitForFunction(() =>
     Boolean((window as unknown as DevWindow).__kestroDev?.openDsrList),
@@ -153,7 +134,7 @@ describe('DSR management', () => {
 
     // The header's arrow leads to the More tab of the home page.
     await byTestId(page, 'dsr_details_arrow_left_ICON').click();
-    await byTestId(page, 'standIn_MoreHome').waitFor();
+    await byTestId(page, 'MoreHome').waitFor();
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
     expect(consoleErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { devCall, openApp, screenshot, type AppSession } from './support/app';
+import { storeDevSession } from './support/devSession';
 
 // The error screen, the offline notice and the force-update dialog in the
 // browser build, at two phone sizes. A 404 has no back-end path, so the error
@@ -66,23 +67,7 @@ describe.each(SIZES)('error pages at $width×$height', ({ width, height }) => {
     const mobileNumber = width === 360 ? '9000000005' : '9000000006';
     session = await openApp({ width, height });
     await handles(session);
-    const { tokens } = await devCall<{ tokens: Record<string, unknown> }>('/__dev/session', {
-      body: { mobileNumber },
-    });
-    // Kept free of destructuring and async: the browser gets the function as text.
-    await session.page.evaluate(
-      (login) => {
-        (window as unknown as DevWindow).__kestroDev?.globalStore?.dispatch({
-          type: 'CORELO_SET_LOGIN_DATA',
-          payload: {
-            isLoggedIn: true,
-            customerId: login.customerId,
-            authData: Object.assign({}, login.authData, { refreshTime: Date.now() / 1000 }),
-          },
-        });
-      },
-      { authData: tokens, customerId: mobileNumber },
-    );
+    await storeDevSession(session.page, mobileNumber);
     await session.page.getByTestId('ValidateMpin_testID').waitFor();
     await devCall('/__dev/switches/maintenance', {
       body: { on: true, end: '18:30', mobileNumber },

@@ -46,7 +46,7 @@ describe('partner home', () => {
     await overlay(page, 'more').waitFor({ state: 'detached' });
     // The shortcuts the tour held are free again.
     await byTestId(page, 'tabBar_More').first().click();
-    await byTestId(page, 'standIn_MoreHome').waitFor();
+    await byTestId(page, 'MoreHome').waitFor();
 
     const loadsBefore = await profileLoads();
     await page.reload();

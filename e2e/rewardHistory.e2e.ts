@@ -44,7 +44,8 @@ async function signIn(page: Page, mobile: string) {
 
 async function openHistory(page: Page) {
   await byTestId(page, 'tabBar_Rewards').click();
-  await page.getByText('Cashback Received').waitFor();
+  // The Dashboard under the history shows its own "Cashback Received" card.
+  await page.getByText('Cashback Received').last().waitFor();
 }
 
 const historyRequests = async (since: number) =>
@@ -79,7 +80,11 @@ describe('reward history', () => {
     const since = Date.now();
     await openHistory(page);
     await page.getByText('CT001001', { exact: true }).waitFor();
-    expect(await page.getByText('₹1,250.5').count()).toBe(1);
+    // Once in the history, and once on the Dashboard's card beneath it.
+    expect(await page.getByText('₹1,250.5').count()).toBe(2);
+    expect(
+      await page.getByTestId('scanRewardTitle_testID').filter({ hasText: '₹1,250.5' }).count(),
+    ).toBe(1);
     expect((await nthRequest(since, 1)).body).toEqual({
       pageSize: 4,
       pageNumber: 0,

@@ -22,6 +22,8 @@ import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePosition } from '@/platform/position/fake';
+import { fakePdfView } from '@/platform/pdfView/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { fakeSplash } from '@/platform/splash/fake';
@@ -82,6 +84,8 @@ beforeEach(() => {
   fakeNetwork.reset();
   fakePermissions.reset();
   fakePosition.reset();
+  fakePdfView.reset();
+  fakeShareSheet.reset();
   fakeSmsReader.reset();
   fakeSoftKeyboard.reset();
   fakeSplash.reset();

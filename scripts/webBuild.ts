@@ -119,6 +119,21 @@ function withLock(work: () => void, log: (line: string) => void): void {
   }
 }
 
+// Files the web build serves beside the bundle, copied from their packages:
+// pdf.js and its worker, which the browser's document view loads on first use.
+const VENDOR_FILES: readonly [from: string, to: string][] = [
+  ['node_modules/pdfjs-dist/build/pdf.min.mjs', 'vendor/pdfjs/pdf.min.mjs'],
+  ['node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'vendor/pdfjs/pdf.worker.min.mjs'],
+];
+
+function copyVendorFiles(target: string): void {
+  for (const [from, to] of VENDOR_FILES) {
+    const destination = join(target, to);
+    mkdirSync(join(destination, '..'), { recursive: true });
+    copyFileSync(join(ROOT, from), destination);
+  }
+}
+
 const isCurrent = (hash: string) =>
   existsSync(STAMP) &&
   WEB_WASM.every(({ to }) => existsSync(join(WEB_ROOT, to))) &&
@@ -152,6 +167,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     copyWasm(staging);
     mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
     writeFileSync(ENV_STAMP, env);
+    copyVendorFiles(staging);
     writeFileSync(join(staging, '.source-hash'), hash);
     const old = join(ROOT, `.dist-old-${process.pid}`);
     if (existsSync(WEB_ROOT)) renameSync(WEB_ROOT, old);

@@ -94,6 +94,13 @@ export function writeXlsx(sheetName: string, rows: readonly (readonly string[])[
     )
     .join('');
   const file = (text: string) => Buffer.from(text, 'utf8');
+  // A part's relationships file: its one relationship, of `type`, to `target`.
+  const relationships = (type: string, target: string) =>
+    file(
+      `${XML}<Relationships xmlns="${PKG_REL}">` +
+        `<Relationship Id="rId1" Type="${REL}/${type}" Target="${target}"/>` +
+        '</Relationships>',
+    );
   return zipStored([
     {
       name: '[Content_Types].xml',
@@ -108,11 +115,7 @@ export function writeXlsx(sheetName: string, rows: readonly (readonly string[])[
     },
     {
       name: '_rels/.rels',
-      data: file(
-        `${XML}<Relationships xmlns="${PKG_REL}">` +
-          `<Relationship Id="rId1" Type="${REL}/officeDocument" Target="xl/workbook.xml"/>` +
-          '</Relationships>',
-      ),
+      data: relationships('officeDocument', 'xl/workbook.xml'),
     },
     {
       name: 'xl/workbook.xml',
@@ -123,11 +126,7 @@ export function writeXlsx(sheetName: string, rows: readonly (readonly string[])[
     },
     {
       name: 'xl/_rels/workbook.xml.rels',
-      data: file(
-        `${XML}<Relationships xmlns="${PKG_REL}">` +
-          `<Relationship Id="rId1" Type="${REL}/worksheet" Target="worksheets/sheet1.xml"/>` +
-          '</Relationships>',
-      ),
+      data: relationships('worksheet', 'worksheets/sheet1.xml'),
     },
     {
       name: 'xl/worksheets/sheet1.xml',

@@ -1,23 +1,15 @@
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
+
+import { assetPath } from '../support/paths';
 
 // Writes the looping hint of the OCR-failed screen as a Lottie document: a
 // phone whose frame holds a QR code, with a scan line sweeping down and up
 // over it and the code's corners pulsing. Run after changing it:
 //   npx tsx scripts/assets/drawCouponAnimation.ts
 
-const OUT = join(
-  __dirname,
-  '..',
-  '..',
-  'src',
-  'assets',
-  'coupons',
-  'animations',
-  'qrScanHint.json',
-);
+const OUT = assetPath('coupons', 'animations', 'qrScanHint.json');
 
 const WIDTH = 308;
 const HEIGHT = 270;

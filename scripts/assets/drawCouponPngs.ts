@@ -1,14 +1,11 @@
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { assetPath } from '../support/paths';
+import { drawSvgPngs, type SvgPicture } from '../support/svgPngs';
 
 // Draws the raster pictures of the coupon scan screens from the vector
 // sources below, in headless Chromium, at three times their layout size:
 //   npx tsx scripts/assets/drawCouponPngs.ts
 
-const OUT = join(__dirname, '..', '..', 'src', 'assets', 'coupons', 'pngs');
+const OUT = assetPath('coupons', 'pngs');
 const SCALE = 3;
 
 const BLUE = '#0369dd';
@@ -17,13 +14,11 @@ const INK = '#354463';
 const GOLD = '#FFD700';
 const WHITE = '#ffffff';
 
-type Picture = { file: string; width: number; height: number; svg: string };
-
 const bolt = `<path d="M13.5 2 5 13.5h6L9.5 22 19 9.8h-6.2z" fill="${WHITE}"/>`;
 
-const flashOn: Picture = { file: 'flashIcon.png', width: 24, height: 24, svg: bolt };
+const flashOn: SvgPicture = { file: 'flashIcon.png', width: 24, height: 24, svg: bolt };
 
-const flashOff: Picture = {
+const flashOff: SvgPicture = {
   file: 'flashiconoff.png',
   width: 24,
   height: 24,
@@ -31,14 +26,14 @@ const flashOff: Picture = {
     <path d="M3 3l18 18" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>`,
 };
 
-const close: Picture = {
+const close: SvgPicture = {
   file: 'closeIcon.png',
   width: 24,
   height: 24,
   svg: `<path d="M5 5l14 14M19 5 5 19" stroke="${WHITE}" stroke-width="2.6" stroke-linecap="round"/>`,
 };
 
-const shutter: Picture = {
+const shutter: SvgPicture = {
   file: 'tapIcon.png',
   width: 55,
   height: 55,
@@ -67,14 +62,19 @@ const couponBack = (width: number, height: number, highlight?: 'run' | 'rsn') =>
   )}`;
 };
 
-const sample: Picture = { file: 'sampleOcr.png', width: 54, height: 34, svg: couponBack(54, 34) };
-const runHelp: Picture = {
+const sample: SvgPicture = {
+  file: 'sampleOcr.png',
+  width: 54,
+  height: 34,
+  svg: couponBack(54, 34),
+};
+const runHelp: SvgPicture = {
   file: 'couponRUN2.png',
   width: 280,
   height: 150,
   svg: couponBack(280, 150, 'run'),
 };
-const rsnHelp: Picture = {
+const rsnHelp: SvgPicture = {
   file: 'CouponRSN1.png',
   width: 280,
   height: 150,
@@ -83,31 +83,4 @@ const rsnHelp: Picture = {
 
 const PICTURES = [flashOn, flashOff, close, shutter, sample, runHelp, rsnHelp];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  try {
-    for (const picture of PICTURES) {
-      const page = await browser.newPage({
-        viewport: { width: picture.width, height: picture.height },
-        deviceScaleFactor: SCALE,
-      });
-      const svg =
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" ` +
-        `viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
-      );
-      await page.screenshot({ path: join(OUT, picture.file), omitBackground: true });
-      await page.close();
-      console.log(`drew ${picture.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawSvgPngs(OUT, PICTURES, SCALE);

@@ -1,14 +1,11 @@
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { assetPath } from '../support/paths';
+import { drawSvgPngs, type SvgPicture } from '../support/svgPngs';
 
 // Draws the raster pictures of the sign-in screens from the vector sources
 // below, in headless Chromium, at three times their layout size:
 //   npx tsx scripts/assets/drawSigninPngs.ts
 
-const OUT = join(__dirname, '..', '..', 'src', 'assets', 'common', 'pngs');
+const OUT = assetPath('common', 'pngs');
 const SCALE = 3;
 
 const BLUE = '#0369dd';
@@ -19,8 +16,6 @@ const GREEN = '#01d195';
 const AMBER = '#ffc402';
 const INK = '#354463';
 
-type Picture = { file: string; width: number; height: number; svg: string };
-
 const dots = (cx: number, cy: number, count: number, gap: number, r: number, fill: string) =>
   Array.from(
     { length: count },
@@ -29,7 +24,7 @@ const dots = (cx: number, cy: number, count: number, gap: number, r: number, fil
   ).join('');
 
 // Drawn for the blue login frame: light shapes on the theme colour.
-const loginLogo: Picture = {
+const loginLogo: SvgPicture = {
   file: 'coreloLoginLogo.png',
   width: 203,
   height: 150,
@@ -50,7 +45,7 @@ const loginLogo: Picture = {
     <path d="M35 90l6 6 12-13" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
-const mpinCreation: Picture = {
+const mpinCreation: SvgPicture = {
   file: 'mpinCreation.png',
   width: 203,
   height: 150,
@@ -68,7 +63,7 @@ const mpinCreation: Picture = {
     <circle cx="170" cy="112" r="4" fill="#ffffff" opacity="0.7"/>`,
 };
 
-const successLogo: Picture = {
+const successLogo: SvgPicture = {
   file: 'successLogo.png',
   width: 203,
   height: 150,
@@ -87,7 +82,7 @@ const successLogo: Picture = {
 };
 
 // Drawn for white pages.
-const otpPicture: Picture = {
+const otpPicture: SvgPicture = {
   file: 'otp_B2B3x.png',
   width: 160,
   height: 120,
@@ -106,7 +101,7 @@ const otpPicture: Picture = {
     <path d="M24 32v9l6 4" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>`,
 };
 
-const enrolmentSuccess: Picture = {
+const enrolmentSuccess: SvgPicture = {
   file: 'enrolmentSuccess3x.png',
   width: 160,
   height: 120,
@@ -125,31 +120,4 @@ const enrolmentSuccess: Picture = {
 
 const PICTURES = [loginLogo, mpinCreation, successLogo, otpPicture, enrolmentSuccess];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  try {
-    for (const picture of PICTURES) {
-      const page = await browser.newPage({
-        viewport: { width: picture.width, height: picture.height },
-        deviceScaleFactor: SCALE,
-      });
-      const svg =
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" ` +
-        `viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
-      );
-      await page.screenshot({ path: join(OUT, picture.file), omitBackground: true });
-      await page.close();
-      console.log(`drew ${picture.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawSvgPngs(OUT, PICTURES, SCALE);

@@ -1,14 +1,11 @@
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { assetPath } from '../support/paths';
+import { drawSvgPngs } from '../support/svgPngs';
 
 // Draws the warning picture of the scan result modals (25 x 25, at three times
 // that size), in headless Chromium:
 //   npx tsx scripts/coupons/drawCouponPngs.ts
 
-const OUT = join(__dirname, '..', '..', 'src', 'assets', 'common', 'pngs', 'warning3x.png');
+const OUT = assetPath('common', 'pngs');
 const SIZE = 25;
 const SCALE = 3;
 
@@ -19,26 +16,4 @@ const WARNING = `
     M11.1 8.6a1.4 1.4 0 0 1 2.8 0v6.6a1.4 1.4 0 0 1-2.8 0z
     M11.15 18.9a1.35 1.35 0 1 1 2.7 0a1.35 1.35 0 1 1-2.7 0z"/>`;
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: SIZE, height: SIZE },
-      deviceScaleFactor: SCALE,
-    });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${WARNING}</svg>`;
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
-    await page.screenshot({ path: OUT, omitBackground: true });
-    console.log(`drew ${OUT}`);
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawSvgPngs(OUT, [{ file: 'warning3x.png', width: SIZE, height: SIZE, svg: WARNING }], SCALE);

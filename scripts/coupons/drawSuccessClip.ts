@@ -7,22 +7,14 @@ import ffmpeg from '@ffmpeg-installer/ffmpeg';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import { assetPath } from '../support/paths';
 
 // Draws the looping clip of an accepted coupon scan, frame by frame in
 // headless Chromium, and encodes it with the ffmpeg binary that ships in its
 // npm package (H.264, which phones and browsers both play):
 //   npx tsx scripts/coupons/drawSuccessClip.ts
 
-const OUT = join(
-  __dirname,
-  '..',
-  '..',
-  'src',
-  'assets',
-  'common',
-  'videos',
-  'successfullyScan.mp4',
-);
+const OUT = assetPath('common', 'videos', 'successfullyScan.mp4');
 const SIZE = 300; // twice the 150 x 150 box the modal draws it in
 const FPS = 25;
 const FRAMES = 50; // two seconds; the last frame leads straight back to the first

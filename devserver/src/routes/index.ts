@@ -4,6 +4,7 @@ import type { DevState } from '../state';
 import { registerCouponScanRoutes } from './couponScan';
 import { registerDevRoutes } from './dev';
 import { registerDevSessionRoutes } from './devSession';
+import { registerDocumentRoutes } from './documents';
 import { registerDownloadRoutes } from './downloads';
 import { registerEnrolmentRoutes } from './enrolment';
 import { registerDsrRoutes } from './dsr';
@@ -25,6 +26,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerEnrolmentRoutes,
   registerRegistrationRoutes,
   registerDownloadRoutes,
+  registerDocumentRoutes,
   registerOcrRoutes,
   registerCouponScanRoutes,
   registerSignInRoutes,

@@ -7,7 +7,11 @@ import { setStore, type ChannelPartnerState, type GlobalStore } from '@/core/sto
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import { getProfleSuccess, loadingAction, toastAction } from '@/core/store/partner/commonActions';
 import { goToDashboard } from '@/core/utils';
-import { resetTourForTests } from '@/partner/home';
+import {
+  ChannelPartnerProfileScreen,
+  PdfViewChannelPartnerScreen,
+  resetTourForTests,
+} from '@/partner/home';
 import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
 import { makeRecordingPartnerStore } from '@/signin/testing/signinTestKit';
@@ -18,6 +22,19 @@ import { ChannelPartnerNavigator } from './ChannelPartnerNavigator';
 import { channelPartnerRoutes, registeredRoutes } from './channelPartnerRoutes';
 import { StandInScreen } from './StandInScreen';
 
+// The tabs stand in by name here: their screens have tests of their own.
+jest.mock('@/partner/home/screens/DashboardScreen', () => ({
+  DashboardScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .DashboardScreen,
+}));
+jest.mock('@/partner/home/screens/MoreHomeScreen', () => ({
+  MoreHomeScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .MoreHomeScreen,
+}));
+jest.mock('@/partner/home/screens/ContactUsScreen', () => ({
+  ContactUsScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .ContactUsScreen,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -53,6 +70,8 @@ const SCAN_ROUTES = [
 const SCREEN_ROUTES = [
   'Channel_Parnter_Home',
   'Channel_Partnet_Otp_Verify',
+  'Channel_Partner_Profile',
+  'PdfViewChannelPartner',
   'Channel_Partner_Reward_History',
   'Channel_Partner_DSR_DETAILS',
   'Channel_Partner_DSR_ADD_UPDATE',
@@ -144,6 +163,13 @@ describe('the partner stack', () => {
     });
   });
 
+  it('registers the profile details and the document viewer of the home feature', () => {
+    const componentOf = (id: string) =>
+      channelPartnerRoutes.find((route) => route.id === id)?.component;
+    expect(componentOf('Channel_Partner_Profile')).toBe(ChannelPartnerProfileScreen);
+    expect(componentOf('PdfViewChannelPartner')).toBe(PdfViewChannelPartnerScreen);
+  });
+
   it.each([
     ['Channel_Partner_DSR_DETAILS', undefined, 'DSR Details'],
     ['Channel_Partner_DSR_ADD_UPDATE', { type: 'add' }, 'DSR Name *'],
@@ -154,11 +180,9 @@ describe('the partner stack', () => {
     expect(screen.queryByTestId(`standIn_${name}_testID`)).toBeNull();
   });
 
-  it.each(STAND_IN_ROUTES)('%s draws a stand-in under its own name', async (name) => {
-    renderPartnerArea();
-    act(() => navigate(name));
-    expect(await screen.findByTestId(`standIn_${name}_testID`)).toBeTruthy();
-    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  it('has a screen of its own for every route: none is left standing in', () => {
+    expect(STAND_IN_ROUTES).toEqual([]);
+    expect(channelPartnerRoutes.filter((route) => route.component === StandInScreen)).toEqual([]);
   });
 
   it.each(SCAN_ROUTES)('%s draws its coupon scan screen', async (name, testId) => {

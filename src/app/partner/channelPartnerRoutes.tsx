@@ -14,11 +14,13 @@ import {
   ChannelPartnerEnrollSuccessScreen,
   ChannelPartnerRetailerEnrollScreen,
 } from '@/partner/enrolment';
-import { DashboardPage } from '@/partner/home';
+import {
+  ChannelPartnerProfileScreen,
+  DashboardPage,
+  PdfViewChannelPartnerScreen,
+} from '@/partner/home';
 import { ChannelPartnerRewardHistoryScreen } from '@/partner/rewards';
 import { ChannelPartnerOtpVerifyScreen } from '@/signin';
-
-import { StandInScreen } from './StandInScreen';
 
 export type ChannelPartnerRoute = {
   id: ChannelPartnerRouteName;
@@ -33,12 +35,12 @@ export const channelPartnerRoutes: readonly ChannelPartnerRoute[] = [
   { id: R.dsrDetails, component: ChannelPartnerDsrDetailsScreen, private: true },
   { id: R.dsrAddUpdate, component: ChannelPartnerDsrAddUpdateScreen, private: true },
   { id: R.rewardHistory, component: ChannelPartnerRewardHistoryScreen, private: true },
-  { id: R.profile, component: StandInScreen, private: true },
+  { id: R.profile, component: ChannelPartnerProfileScreen, private: true },
   { id: R.businessType, component: ChannelPartnerBusinessTypeScreen, private: true },
   { id: R.retailerEnroll, component: ChannelPartnerRetailerEnrollScreen, private: true },
   { id: R.otpVerify, component: ChannelPartnerOtpVerifyScreen, private: '' },
   { id: R.enrollSuccess, component: ChannelPartnerEnrollSuccessScreen, private: true },
-  { id: R.pdfView, component: StandInScreen, private: true },
+  { id: R.pdfView, component: PdfViewChannelPartnerScreen, private: true },
   { id: R.qrCode, component: QrCodeScreen, private: true },
   { id: R.ocr, component: OcrScreen, private: true },
   { id: R.ocrFailed, component: OcrFailedScreen, private: true },

@@ -4,7 +4,14 @@
 export { DashboardPage } from './screens/DashboardPage';
 export { DashboardScreen } from './screens/DashboardScreen';
 export { MoreHomeScreen } from './screens/MoreHomeScreen';
-export { ContactUsScreen } from './screens/ContactUsScreen';
+export { ContactUsScreen, supportMailLink } from './screens/ContactUsScreen';
+export { ChannelPartnerProfileScreen } from './screens/ChannelPartnerProfileScreen';
+export {
+  PdfViewChannelPartnerScreen,
+  canViewDocument,
+  isPdfAddress,
+} from './screens/PdfViewChannelPartnerScreen';
+export { profileDetailsFields } from './state/profileFields';
 export { DashboardTabBar } from './components/DashboardTabBar';
 export { TabBarItem, type TabBarItemProps } from './components/TabBarItem';
 export { TourTooltip, type TourTooltipProps } from './components/TourTooltip';

@@ -28,7 +28,7 @@ const SAMPLE: StillPicture = {
 
 type Mounted = { props: CameraPreviewProps };
 
-const state: {
+type FakeCameraState = {
   mounted: Mounted | undefined;
   picture: StillPicture | Error;
   captures: StillCaptureOptions[];
@@ -37,7 +37,10 @@ const state: {
   resumes: number;
   pending: ((answer: StillPicture | Error) => void) | undefined;
   holdNext: boolean;
-} = {
+};
+
+// A new one each time: the captures list is not shared between tests.
+const freshState = (): FakeCameraState => ({
   mounted: undefined,
   picture: SAMPLE,
   captures: [],
@@ -46,7 +49,9 @@ const state: {
   resumes: 0,
   pending: undefined,
   holdNext: false,
-};
+});
+
+const state = freshState();
 
 function settle(answer: StillPicture | Error): Promise<StillPicture> {
   return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer });
@@ -113,16 +118,7 @@ export const CameraPreview = FakeCameraPreview satisfies CameraPreviewComponent;
 /** Test controls. */
 export const fakeCamera = {
   reset(): void {
-    Object.assign(state, {
-      mounted: undefined,
-      picture: SAMPLE,
-      captures: [],
-      paused: false,
-      pauses: 0,
-      resumes: 0,
-      pending: undefined,
-      holdNext: false,
-    });
+    Object.assign(state, freshState());
   },
   /** The next pictures; an Error makes the capture fail. */
   setPicture(picture: StillPicture | Error): void {

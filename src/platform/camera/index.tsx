@@ -1,9 +1,8 @@
-import { CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
-import { useEffect, useRef } from 'react';
 
 import { fileTransfer } from '../fileTransfer';
-import { liveCameraOver, type CameraViewLike, type Rescale } from './liveCamera';
+import { ExpoPreview } from './expoPreview';
+import type { Rescale } from './liveCamera';
 import type { CameraPreviewComponent, CameraPreviewProps } from './types';
 
 export type {
@@ -29,38 +28,9 @@ const rescale: Rescale = async (picture, width, { quality, base64 }) => {
   return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
 };
 
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
-
 // The app is held in portrait (app.config.ts), so pictures come portrait.
-function DeviceCameraPreview({ torch, onQrCode, cameraRef, style, testID }: CameraPreviewProps) {
-  const view = useRef<CameraView>(null);
-  useEffect(() => {
-    if (!cameraRef) return undefined;
-    cameraRef(
-      liveCameraOver(
-        () => view.current as unknown as CameraViewLike | null,
-        rescale,
-        fileTransfer.deleteFile,
-      ),
-    );
-    return () => cameraRef(null);
-  }, [cameraRef]);
-
-  return (
-    <CameraView
-      ref={view}
-      style={style}
-      testID={testID}
-      facing="back"
-      mode="picture"
-      mute
-      enableTorch={torch}
-      barcodeScannerSettings={onQrCode ? QR_ONLY : undefined}
-      onBarcodeScanned={
-        onQrCode ? (read) => onQrCode({ type: read.type, data: read.data }) : undefined
-      }
-    />
-  );
+function DeviceCameraPreview(props: CameraPreviewProps) {
+  return <ExpoPreview {...props} rescale={rescale} discard={fileTransfer.deleteFile} />;
 }
 
 export const CameraPreview = DeviceCameraPreview satisfies CameraPreviewComponent;

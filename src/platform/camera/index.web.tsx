@@ -1,8 +1,7 @@
 import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-import { CameraView } from 'expo-camera';
-import { useEffect, useRef } from 'react';
 
-import { heightAtWidth, liveCameraOver, type CameraViewLike, type Rescale } from './liveCamera';
+import { ExpoPreview } from './expoPreview';
+import { heightAtWidth, type Rescale } from './liveCamera';
 import type { CameraPreviewComponent, CameraPreviewProps } from './types';
 
 export type {
@@ -55,31 +54,8 @@ const rescale: Rescale = async (picture, width, { quality, base64 }) => {
   };
 };
 
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
-
-function BrowserCameraPreview({ torch, onQrCode, cameraRef, style, testID }: CameraPreviewProps) {
-  const view = useRef<CameraView>(null);
-  useEffect(() => {
-    if (!cameraRef) return undefined;
-    cameraRef(liveCameraOver(() => view.current as unknown as CameraViewLike | null, rescale));
-    return () => cameraRef(null);
-  }, [cameraRef]);
-
-  return (
-    <CameraView
-      ref={view}
-      style={style}
-      testID={testID}
-      facing="back"
-      mode="picture"
-      mute
-      enableTorch={torch}
-      barcodeScannerSettings={onQrCode ? QR_ONLY : undefined}
-      onBarcodeScanned={
-        onQrCode ? (read) => onQrCode({ type: read.type, data: read.data }) : undefined
-      }
-    />
-  );
+function BrowserCameraPreview(props: CameraPreviewProps) {
+  return <ExpoPreview {...props} rescale={rescale} />;
 }
 
 export const CameraPreview = BrowserCameraPreview satisfies CameraPreviewComponent;

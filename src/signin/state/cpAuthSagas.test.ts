@@ -220,14 +220,15 @@ describe('getProfileWorker', () => {
 
   const failWith = (status: number, body?: unknown) => (w: Wire) => w.reply(status, body);
 
-  it('a full load stores the profile as it arrives, then asks for the persona banners', async () => {
+  it('a full load asks for the persona banners, then stores them and the profile', async () => {
     const done = start(FULL);
     const profileWire = await h.http.next(L.GET_PROFILE);
     expect(profileWire.method).toBe('GET');
     expect(profileWire.url).toBe(L.GET_PROFILE);
     profileWire.reply(200, profile);
     const bannerWire = await h.http.next(L.GET_BANNER_API);
-    expect(h.partnerState().common.profile).toEqual(profile);
+    // Not yet stored: the stored profile sets off the Dashboard's own refresh.
+    expect(h.partnerState().common.profile).not.toEqual(profile);
     expect(bannerWire.json()).toEqual(bannerRequestFor('DEALER'));
     expect(Object.keys(bannerWire.json() as object)).toEqual([
       'pageId',
@@ -239,8 +240,8 @@ describe('getProfileWorker', () => {
     await done;
     expect(h.steps).toEqual([
       ['partner', loadingAction(true)],
-      ['partner', getProfleSuccess(profile)],
       ['partner', getBannerSuccess(banners)],
+      ['partner', getProfleSuccess(profile)],
       ['partner', loadingAction(false)],
     ]);
     expect(h.partnerState().common).toMatchObject({ dashboardLoaded: true, bannerList: banners });
@@ -305,9 +306,9 @@ describe('getProfileWorker', () => {
       );
       expect(h.steps).toEqual([
         ['partner', loadingAction(true)],
-        ['partner', getProfleSuccess(profile)],
         ['global', coreloLogoutAction()],
         ['partner', errorToast(text)],
+        ['partner', getProfleSuccess(profile)],
         ['partner', loadingAction(false)],
       ]);
       expect(h.partnerState().common).toMatchObject({

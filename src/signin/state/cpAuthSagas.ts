@@ -198,6 +198,9 @@ export function* getProfileWorker(action: ProfileAction, later: Later): SagaIter
     yield put(loadingAction(request.reload === true));
     const reply: ApiReply<ProfileRecord> = yield call(cpAuthServices.getProfile);
     const profile: unknown = reply.data;
+    // Banners before the profile: the stored profile makes the Dashboard ask
+    // for its own refresh, which would cancel this worker mid-way.
+    if (request.reload === true) yield call(loadBanners, String(request.personaType ?? ''));
     if (isRecord(profile) && Object.keys(profile).length > 0) {
       if (profile.personaType !== request.personaType) {
         goBack();
@@ -206,7 +209,6 @@ export function* getProfileWorker(action: ProfileAction, later: Later): SagaIter
       yield put(getProfleSuccess(profile as ProfileRecord));
     }
     profileRetryCount = 0;
-    if (request.reload === true) yield call(loadBanners, String(request.personaType ?? ''));
   } catch (error) {
     yield call(profileFailure, error, request, later);
   } finally {

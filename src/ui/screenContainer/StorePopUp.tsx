@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { commonStoreActions, usePartnerDispatch, usePartnerSelector } from '@/core/store';
 import type { PopUpRecord } from '@/core/store';
@@ -27,7 +28,36 @@ export function popUpDialogProps(
   };
 }
 
+const NO_SUBSCRIPTION = () => () => undefined;
+
+/**
+ * Whether the screen around is the one in front. Screens further down the
+ * stack, and tabs not shown, stay mounted: only the one in front draws the
+ * pop-up, or the same dialog would lie once per mounted screen. Outside a
+ * navigator the frame counts as in front.
+ */
+function useInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(
+    navigation ? subscribe : NO_SUBSCRIPTION,
+    () => navigation?.isFocused() ?? true,
+  );
+}
+
 export function StorePopUp() {
+  const inFront = useInFront();
   const record: PopUpWithDialogProps = usePartnerSelector((state) => state.common.modal);
   const dispatch = usePartnerDispatch();
 
@@ -38,6 +68,6 @@ export function StorePopUp() {
     record.onButtonPress?.();
   }, [dispatch, record]);
 
-  if (!record.isShowModal) return null;
+  if (!record.isShowModal || !inFront) return null;
   return <AlertModal {...popUpDialogProps(record, continueHandler)} />;
 }

@@ -4,7 +4,7 @@ import { Image, Text } from 'react-native';
 import { commonStoreActions, type PopUpRecord } from '@/core/store';
 
 import { getById, getText, hasId, hasText, press, shownTexts } from '../testing/queries';
-import { makePartnerStore, renderWithKit } from '../testing/renderWithKit';
+import { makePartnerStore, renderStack, renderWithKit } from '../testing/renderWithKit';
 import { ScreenContainer } from './ScreenContainer';
 import type { PopUpWithDialogProps } from './StorePopUp';
 
@@ -121,5 +121,41 @@ describe('ScreenContainer header', () => {
     expect(hasText(view, 'Scan Coupon')).toBe(true);
     press(getById(view, 'scan_arrow-left_ICON'));
     expect(backHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('store pop-up in a stack', () => {
+  function Screen({ name }: { name: string }) {
+    return (
+      <ScreenContainer>
+        <Text>{name}</Text>
+      </ScreenContainer>
+    );
+  }
+  const First = () => <Screen name="first" />;
+  const Second = () => <Screen name="second" />;
+
+  it('is drawn once, by the screen in front, and by the one below after a step back', () => {
+    const partnerStore = makePartnerStore();
+    const view = renderStack(
+      [
+        { name: 'First', component: First },
+        { name: 'Second', component: Second },
+      ],
+      { partnerStore, keepMounted: true },
+    );
+    act(() => view.navigation.current?.navigate('Second'));
+    act(() => {
+      partnerStore.dispatch(
+        commonStoreActions.popUpAction({
+          isShowModal: true,
+          modalTitle: 'Oops',
+          modalDesc: 'Down',
+        }),
+      );
+    });
+    expect(shownTexts(view).filter((text) => text === 'Oops')).toHaveLength(1);
+    act(() => view.navigation.current?.goBack());
+    expect(shownTexts(view).filter((text) => text === 'Oops')).toHaveLength(1);
   });
 });

@@ -14,7 +14,6 @@ import {
 } from '@/forms';
 import { tsChannel } from '@/i18n';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { position } from '@/platform/position';
 import { AppHeader, ScreenContainer } from '@/ui';
 
 import {
@@ -29,13 +28,7 @@ import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
 import type { ScanRequestPayload } from '../types';
 import { styles } from './CouponManualFormScreen.styles';
 import { couponCodeField } from './couponFields';
-import {
-  coordinatesOf,
-  isRejection,
-  POSITION_REQUEST,
-  useCouponBatch,
-  useCouponData,
-} from './scanState';
+import { sendWithPosition, useCouponBatch, useCouponData, useRejectionModal } from './scanState';
 
 const RUN_LENGTH = 10;
 const RSN_LENGTH = 8;
@@ -75,7 +68,10 @@ export function CouponManualFormScreen() {
   const carousel = useRef<HelpCarouselHandle>(null);
   const [focusedField, setFocusedField] = useState<FocusedField>('');
   const [ready, setReady] = useState(false);
-  const [failureModal, setFailureModal] = useState(false);
+  const [failureModal, setFailureModal] = useRejectionModal(
+    isFocused,
+    couponData.scanDataWithFailure,
+  );
   const [activeDot, setActiveDot] = useState(0);
   // The latest codes, read by the change handler and by the scan.
   const codes = useRef({ run: '', rsn: '' });
@@ -116,15 +112,10 @@ export function CouponManualFormScreen() {
       payload: { rsnCode: codes.current.rsn, runCode: codes.current.run },
       action: 'scan',
     };
-    position.getCurrentPosition(POSITION_REQUEST).then(
-      (fix) => {
-        const coordinates = coordinatesOf(fix);
-        dispatch(sendScanDataToServer(coordinates ? { ...scan, ...coordinates } : scan));
-      },
-      () => {
-        Keyboard.dismiss();
-        dispatch(sendScanDataToServer(scan));
-      },
+    sendWithPosition(
+      scan,
+      (located) => dispatch(sendScanDataToServer(located)),
+      () => Keyboard.dismiss(),
     );
   }, [dispatch]);
 
@@ -132,20 +123,12 @@ export function CouponManualFormScreen() {
     if (ready) submitManualCoupon();
   }, [ready, submitManualCoupon]);
 
-  // The failure modal opens for a 401 rejection while focused, checked again
-  // whenever the stored reply or the focus changes.
-  const rejection = couponData.scanDataWithFailure;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- opened by what the store holds, closed by the user
-    if (isFocused && isRejection(rejection)) setFailureModal(true);
-  }, [isFocused, rejection]);
-
   const resetManualEntry = useCallback(() => {
     setReady(false);
     codes.current = { run: '', rsn: '' };
     setFailureModal(false);
     dispatch(clearScanData());
-  }, [dispatch]);
+  }, [dispatch, setFailureModal]);
 
   const clearInputs = () => {
     form.current?.getReferences('rsnNumber')?.clear();

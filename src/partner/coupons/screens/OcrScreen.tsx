@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ALL_SECRETS } from '@/core/config/secrets';
 import { RESPONSE_STATUS } from '@/core/constants/lubesConstants';
 import { navigate, reset } from '@/core/navigation';
-import { useGlobalSelector, usePartnerDispatch } from '@/core/store';
+import { usePartnerDispatch } from '@/core/store';
 import { loadingAction } from '@/core/store/partner/commonActions';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
 import { appSettings } from '@/platform/appSettings';
@@ -21,9 +21,10 @@ import { ScanFailureModal, ScanSuccessModal } from '../components/resultModals';
 import { ScanTopBar } from '../components/ScanTopBar';
 import { clearScanData, sendDataToAzure, sendScanDataToServer } from '../state/couponActions';
 import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
-import type { CloudOcrRequest, QrCodeScanReply, ScannedCoupon } from '../types';
+import type { CloudOcrRequest, QrCodeScanReply } from '../types';
 import { styles } from './OcrScreen.styles';
 import { permissionTexts } from './scanPermissionTexts';
+import { useCouponBatch } from './scanState';
 
 export const OCR_CAPTURE: StillCaptureOptions = {
   quality: 0.7,
@@ -52,16 +53,12 @@ const INITIAL: OcrScreenRecord = {
   successModal: false,
 };
 
-const EMPTY_BATCH: ScannedCoupon[] = [];
-
 const goHome = () => goToDashboard(reset);
 
 /** The camera scan of a coupon's back: the picture goes to the cloud OCR service. */
 export function OcrScreen() {
   const dispatch = usePartnerDispatch();
-  const batch =
-    (useGlobalSelector((state) => state.channelPartner.couponListData) as ScannedCoupon[]) ??
-    EMPTY_BATCH;
+  const batch = useCouponBatch();
   const isFocused = useIsFocused();
   // A rejection left stored would open the next scan screen's failure modal.
   useClearScanDataOnLeave();

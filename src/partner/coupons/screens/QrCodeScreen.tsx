@@ -7,7 +7,6 @@ import { usePartnerDispatch } from '@/core/store';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
 import { CameraPreview, type CodeRead } from '@/platform/camera';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { position } from '@/platform/position';
 import { AppText } from '@/ui';
 
 import { FrameCorners } from '../components/FrameCorners';
@@ -19,13 +18,7 @@ import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
 import type { ScanRequestPayload } from '../types';
 import { QR_MARKER_SIZE, styles } from './QrCodeScreen.styles';
 import { RsnFormScreen } from './RsnFormScreen';
-import {
-  coordinatesOf,
-  isRejection,
-  POSITION_REQUEST,
-  useCouponBatch,
-  useCouponData,
-} from './scanState';
+import { sendWithPosition, useCouponBatch, useCouponData, useRejectionModal } from './scanState';
 
 export const QR_TIMEOUT_MS = 30000;
 const RUN_LENGTH = 10;
@@ -49,7 +42,10 @@ export function QrCodeScreen() {
   // A rejection left stored would open the next scan screen's failure modal.
   useClearScanDataOnLeave();
   const [isTorchOn, setTorchOn] = useState(false);
-  const [failureModal, setFailureModal] = useState(false);
+  const [failureModal, setFailureModal] = useRejectionModal(
+    isFocused,
+    couponData.scanDataWithFailure,
+  );
   const [showRsnForm, setShowRsnForm] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
   const [runCode, setRunCode] = useState('');
@@ -100,30 +96,16 @@ export function QrCodeScreen() {
         action: 'scan',
       };
       setFailureModal(false);
-      position.getCurrentPosition(POSITION_REQUEST).then(
-        (fix) => {
-          const coordinates = coordinatesOf(fix);
-          dispatch(sendScanDataToServer(coordinates ? { ...scan, ...coordinates } : scan));
-        },
-        () => dispatch(sendScanDataToServer(scan)),
-      );
+      sendWithPosition(scan, (located) => dispatch(sendScanDataToServer(located)));
     },
-    [dispatch, runCode],
+    [dispatch, runCode, setFailureModal],
   );
-
-  // The failure modal opens for a 401 rejection while focused, checked again
-  // whenever the stored reply or the focus changes.
-  const rejection = couponData.scanDataWithFailure;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- opened by what the store holds, closed by the user
-    if (isFocused && isRejection(rejection)) setFailureModal(true);
-  }, [isFocused, rejection]);
 
   const resetQrScan = useCallback(() => {
     readingAllowed.current = true;
     setFailureModal(false);
     dispatch(clearScanData());
-  }, [dispatch]);
+  }, [dispatch, setFailureModal]);
 
   useEffect(() => {
     if (!isFocused) return undefined;
@@ -145,7 +127,7 @@ export function QrCodeScreen() {
   const noBtnHandler = useCallback(() => {
     setFailureModal(false);
     dispatch(sendScanDataToServer({ payload: batch, action: 'submit' }));
-  }, [batch, dispatch]);
+  }, [batch, dispatch, setFailureModal]);
 
   const leaveAfterReset = useCallback(() => {
     resetQrScan();

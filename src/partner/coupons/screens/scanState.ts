@@ -1,7 +1,9 @@
-import { useGlobalSelector, usePartnerSelector } from '@/core/store';
-import type { Coordinates } from '@/platform/position';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { QrCodeScanReply, ScannedCoupon } from '../types';
+import { useGlobalSelector, usePartnerSelector } from '@/core/store';
+import { position, type Coordinates } from '@/platform/position';
+
+import type { QrCodeScanReply, ScanRequestPayload, ScannedCoupon } from '../types';
 
 const EMPTY_BATCH: ScannedCoupon[] = [];
 
@@ -39,4 +41,42 @@ export function coordinatesOf(fix: Coordinates): { latitude: number; longitude: 
   return typeof latitude === 'number' && typeof longitude === 'number'
     ? { latitude, longitude }
     : null;
+}
+
+/**
+ * Hands the scan to `send` with the device's coordinates when a fix gives
+ * both, else without them; `onNoFix` runs first when no fix comes.
+ */
+export function sendWithPosition(
+  scan: ScanRequestPayload,
+  send: (scan: ScanRequestPayload) => void,
+  onNoFix?: () => void,
+): void {
+  position.getCurrentPosition(POSITION_REQUEST).then(
+    (fix) => {
+      const coordinates = coordinatesOf(fix);
+      send(coordinates ? { ...scan, ...coordinates } : scan);
+    },
+    () => {
+      onNoFix?.();
+      send(scan);
+    },
+  );
+}
+
+/**
+ * The failure modal's flag: it opens for a rejection while the screen is
+ * focused, checked again whenever the stored reply or the focus changes, and
+ * the screen closes it.
+ */
+export function useRejectionModal(
+  isFocused: boolean,
+  reply: QrCodeScanReply | null | undefined,
+): [boolean, Dispatch<SetStateAction<boolean>>] {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- opened by what the store holds, closed by the user
+    if (isFocused && isRejection(reply)) setOpen(true);
+  }, [isFocused, reply]);
+  return [open, setOpen];
 }

@@ -80,22 +80,35 @@ export function* getDsrListWorker(action: GetDsrListAction): SagaIterator {
   }
 }
 
-export function* addDsrWorker(action: AddDsrAction): SagaIterator {
-  const id: string | undefined = yield select(selectDistributorId);
+type SaveOutcome = {
+  /** The status of a stored save: 201 for a new rep, 200 for a changed one. */
+  savedStatus: number;
+  saved: Parameters<typeof addDsrSuccess>[0];
+  /** The list page reloaded after a stored save. */
+  pageNumber: number;
+  onSaved?: (body: DsrSaveReply) => void;
+};
+
+/**
+ * Sends a save and answers its reply: a duplicate marks its field, a stored
+ * save is kept, the list reloaded and the success said; anything else, and a
+ * failed request, gets the failure toast.
+ */
+function* saveDsr(
+  request: () => Promise<ApiReply<DsrSaveReply | undefined>>,
+  { savedStatus, saved, pageNumber, onSaved }: SaveOutcome,
+): SagaIterator {
   try {
     yield put(loadingAction(true));
-    const reply: ApiReply<DsrSaveReply | undefined> = yield call(dsrServices.addDsr, {
-      ...action.payload,
-      id: id ?? '',
-    });
+    const reply: ApiReply<DsrSaveReply | undefined> = yield call(request);
     const body = reply.data ?? {};
     if (body.statusCode === 409) {
       yield call(duplicate, body);
-    } else if (body.statusCode === 201) {
-      yield put(addDsrSuccess(action.payload));
-      yield put(listOf(0));
+    } else if (body.statusCode === savedStatus) {
+      yield put(addDsrSuccess(saved));
+      yield put(listOf(pageNumber));
       yield put(toast('success', SAVED));
-      action.cb?.(body);
+      onSaved?.(body);
     } else {
       yield put(toast('error', SAVE_FAILED));
     }
@@ -106,31 +119,29 @@ export function* addDsrWorker(action: AddDsrAction): SagaIterator {
   }
 }
 
+export function* addDsrWorker(action: AddDsrAction): SagaIterator {
+  const id: string | undefined = yield select(selectDistributorId);
+  yield call(saveDsr, () => dsrServices.addDsr({ ...action.payload, id: id ?? '' }), {
+    savedStatus: 201,
+    saved: action.payload,
+    pageNumber: 0,
+    onSaved: action.cb,
+  });
+}
+
 export function* updateDsrWorker(action: UpdateDsrAction): SagaIterator {
   const { data, dsrId, pageNumber } = action.payload;
-  try {
-    yield put(loadingAction(true));
-    const reply: ApiReply<DsrSaveReply | undefined> = yield call(dsrServices.updateDsr, {
-      ...data,
-      dsrEmail: data.dsrEmail ?? '',
-      dsrMobileNumber: data.dsrPhone,
-      dsrId,
-    });
-    const body = reply.data ?? {};
-    if (body.statusCode === 409) {
-      yield call(duplicate, body);
-    } else if (body.statusCode === 200) {
-      yield put(addDsrSuccess(action.payload));
-      yield put(listOf(pageNumber));
-      yield put(toast('success', SAVED));
-    } else {
-      yield put(toast('error', SAVE_FAILED));
-    }
-  } catch (error) {
-    yield call(failure, error);
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    saveDsr,
+    () =>
+      dsrServices.updateDsr({
+        ...data,
+        dsrEmail: data.dsrEmail ?? '',
+        dsrMobileNumber: data.dsrPhone,
+        dsrId,
+      }),
+    { savedStatus: 200, saved: action.payload, pageNumber },
+  );
 }
 
 export function* deleteDsrWorker(action: DeleteDsrAction): SagaIterator {

@@ -15,6 +15,19 @@ import { changeDistributorTooltip } from '../state/actions';
 import { getCurrentTourStep, resetTourForTests, scheduleDistributorStep } from '../state/tour';
 import { DashboardPage } from '../screens/DashboardPage';
 
+// The tabs stand in by name here: their screens have tests of their own.
+jest.mock('../screens/DashboardScreen', () => ({
+  DashboardScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .DashboardScreen,
+}));
+jest.mock('../screens/MoreHomeScreen', () => ({
+  MoreHomeScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .MoreHomeScreen,
+}));
+jest.mock('../screens/ContactUsScreen', () => ({
+  ContactUsScreen: jest.requireActual('@/partner/home/testing/tabStandIns').tabStandIns
+    .ContactUsScreen,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
