@@ -101,6 +101,11 @@ describe('coupon scanning', () => {
       { authData: tokens, customerId: MOBILE },
     );
     await page.getByTestId('ValidateMpin_testID').waitFor();
+    // The coupon code arrives with the partner area's chunk, after the first screen.
+    await page.waitForFunction(() => {
+      const dev = (window as unknown as { __kestroDev?: { coupons?: unknown } }).__kestroDev;
+      return dev !== undefined && dev.coupons !== undefined;
+    });
     const cashbackBefore = await profileCashback(token);
     await devCall('/__dev/requests', { method: 'DELETE' });
 
@@ -160,6 +165,12 @@ describe('coupon scanning', () => {
     session = await openApp();
     const { page } = session;
     await page.getByTestId('CoreloLogin_testID').waitFor();
+    // The gallery registers its handle once its chunk has loaded.
+    await page.waitForFunction(() => {
+      const dev = (window as unknown as { __kestroDev?: { openCouponResult?: unknown } })
+        .__kestroDev;
+      return dev !== undefined && dev.openCouponResult !== undefined;
+    });
     const batchOfTwo = [
       { amount: 25, rsnCode: '31415926', runCode: '4820193746' },
       { amount: '75.50', rsnCode: '16180339', runCode: '6047395862' },

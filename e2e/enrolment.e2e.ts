@@ -62,13 +62,13 @@ describe('retailer enrolment', () => {
     ]) {
       await page.getByText(name, { exact: true }).waitFor();
     }
-    await byTestId(page, 'basicProfile_standIn').waitFor();
+    await byTestId(page, 'dexlane').waitFor();
     expect(await byTestId(page, 'submit_form').isDisabled()).toBe(true);
     await screenshot(page, 'enrolment-steps');
 
     await byTestId(page, 'enrolStep_kycDetails').click();
     await byTestId(page, 'kycDetails_form').waitFor();
-    expect(await byTestId(page, 'basicProfile_standIn').count()).toBe(0);
+    expect(await byTestId(page, 'dexlane').count()).toBe(0);
     await page.getByTestId('enrolConsent_CheckBox').click();
     // Ticked, but no step is completed yet.
     expect(await byTestId(page, 'submit_form').isDisabled()).toBe(true);

@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { precompress } from './precompress';
 import { timedStep } from './timedStep';
 
 const ROOT = join(__dirname, '..');
@@ -24,10 +25,12 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'scripts/babel',
   'metro.config.js',
   'package-lock.json',
   '.env',
   'public',
+  'scripts/precompress.ts',
 ];
 
 function walk(path: string, out: string[]): void {
@@ -168,6 +171,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
     writeFileSync(ENV_STAMP, env);
     copyVendorFiles(staging);
+    precompress(staging);
     writeFileSync(join(staging, '.source-hash'), hash);
     const old = join(ROOT, `.dist-old-${process.pid}`);
     if (existsSync(WEB_ROOT)) renameSync(WEB_ROOT, old);

@@ -1,6 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { constants as zlib } from 'node:zlib';
+
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -31,6 +34,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const state = createState({ tokenTtlSeconds: options.tokenTtlSeconds, now: options.now });
 
   await app.register(formbody);
+  // Back-end replies are compressed on the way out (a quick brotli level: they
+  // are small and made per request); the web build's files come compressed
+  // ahead of time beside the originals (see scripts/precompress.ts).
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+  });
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0] ?? '';
     if (isApiPath(path)) {
@@ -58,7 +68,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false, preCompressed: true });
     // A single-page build: unknown page addresses get the app itself.
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0] ?? '';

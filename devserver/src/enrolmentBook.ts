@@ -7,7 +7,8 @@ export type EnrolledRetailer = {
   fields: Record<string, string>;
   /** Part names in the order they came. */
   order: string[];
-  files: { name: string; filename: string; type: string; size: number }[];
+  /** Each document with the SHA-256 of its bytes, so a test can tell what arrived. */
+  files: { name: string; filename: string; type: string; size: number; sha256: string }[];
 };
 
 /** The retailers registered while the server runs, beside the demo values already in use. */

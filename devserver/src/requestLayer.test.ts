@@ -179,6 +179,8 @@ describe('development back end: request-layer support', () => {
   });
 
   describe('registration', () => {
+    // The SHA-256 of the six bytes of the test form's documents: "%PDF-1".
+    const PDF_SHA256 = '21af8e71c8703196df7fe1ff901869a88fe64c07bbaa83d838efb45a52b4f303';
     const document = {
       name: 'businessKYCDetails.proofOfAddress',
       filename: 'bill.png',
@@ -214,12 +216,14 @@ describe('development back end: request-layer support', () => {
           filename: 'AddressProof.pdf',
           type: 'application/pdf',
           size: 6,
+          sha256: PDF_SHA256,
         },
         {
           name: 'businessKYCDetails.identityProof',
           filename: 'IdentityProof.pdf',
           type: 'application/pdf',
           size: 6,
+          sha256: PDF_SHA256,
         },
       ]);
     });

@@ -1,4 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+// The one icon family the material widgets draw, alone: the package's index
+// would bring every family with it.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentProps } from 'react';
 import { LogBox } from 'react-native';
@@ -16,7 +18,6 @@ import { splash } from '@/platform/splash';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { configureStore } from './store/global/configureStore';
-import './store/partner';
 import { EncryptionGate } from './startup/EncryptionGate';
 import { StoreGate } from './startup/StoreGate';
 import { appTheme } from './startup/theme';

@@ -1,3 +1,7 @@
+import type { JSXElementConstructor } from 'react';
+
+import { lazyScreen } from '@/ui/lazyScreen';
+
 // Sign-in: the global store's sign-in vocabulary, services and workflows, and
 // the partner store's sign-in slice and workflows.
 
@@ -34,15 +38,31 @@ export {
   coreloLoginStyle,
   enrolSuccessStyle,
 } from './screens/CoreloLoginScreen';
-export { ForgetMpinScreen } from './screens/ForgetMpinScreen';
-export { CoreloLoginSuccessfulScreen } from './screens/CoreloLoginSuccessfulScreen';
-export { CreateMPinScreen } from './screens/CreateMPinScreen';
-export { ValidateMpinScreen } from './screens/ValidateMpinScreen';
-export {
-  ChannelPartnerOtpVerifyScreen,
-  type OtpVerifyParams,
-} from './screens/ChannelPartnerOtpVerifyScreen';
+// The login is the first screen; the others come as chunks of their own in
+// the web build, loaded when first drawn or preloaded.
+export const ForgetMpinScreen = lazyScreen<
+  ScreenProps<typeof import('./screens/ForgetMpinScreen').ForgetMpinScreen>
+>(() => import('./screens/ForgetMpinScreen').then((m) => m.ForgetMpinScreen));
+export const CoreloLoginSuccessfulScreen = lazyScreen<
+  ScreenProps<typeof import('./screens/CoreloLoginSuccessfulScreen').CoreloLoginSuccessfulScreen>
+>(() => import('./screens/CoreloLoginSuccessfulScreen').then((m) => m.CoreloLoginSuccessfulScreen));
+export const CreateMPinScreen = lazyScreen<
+  ScreenProps<typeof import('./screens/CreateMPinScreen').CreateMPinScreen>
+>(() => import('./screens/CreateMPinScreen').then((m) => m.CreateMPinScreen));
+export const ValidateMpinScreen = lazyScreen<
+  ScreenProps<typeof import('./screens/ValidateMpinScreen').ValidateMpinScreen>
+>(() => import('./screens/ValidateMpinScreen').then((m) => m.ValidateMpinScreen));
+export const ChannelPartnerOtpVerifyScreen = lazyScreen<
+  ScreenProps<
+    typeof import('./screens/ChannelPartnerOtpVerifyScreen').ChannelPartnerOtpVerifyScreen
+  >
+>(() =>
+  import('./screens/ChannelPartnerOtpVerifyScreen').then((m) => m.ChannelPartnerOtpVerifyScreen),
+);
+export type { OtpVerifyParams } from './screens/ChannelPartnerOtpVerifyScreen';
 export { TermsConsentText, type TermsConsentTextProps } from './components/TermsConsentText';
 export { consentStyles } from './components/consent.styles';
 export { OtpInput, type OtpInputProps } from './components/OtpInput';
 export { ResendCountdown, type ResendCountdownProps } from './components/ResendCountdown';
+
+type ScreenProps<C> = C extends JSXElementConstructor<infer P> ? P & object : never;

@@ -25,3 +25,4 @@ export * from './calendar';
 export * from './dates';
 export * from './dateRangeFilter';
 export { DevGallerySlot } from './gallery/DevGallerySlot';
+export * from './lazyScreen';

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
@@ -46,6 +48,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, state: DevState
               filename: part.filename,
               type: part.mimetype,
               size: bytes.length,
+              sha256: createHash('sha256').update(bytes).digest('hex'),
             });
           } else {
             registration.fields[part.fieldname] = String(part.value ?? '');

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import { ForceUpdateModal, OfflineNotice } from '../overlays';
+// Offline, no chunk can arrive: the notice comes with the first file.
+import { OfflineNotice } from '../overlays/OfflineNotice';
+import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
-import { CoreloWebViewScreen } from '../webview';
-import { FormGallerySlot } from '@/forms';
-import { CouponResultGallerySlot } from '@/partner/coupons';
 import {
+  ChannelPartnerOtpVerifyScreen,
   CoreloLoginScreen,
   CoreloLoginSuccessfulScreen,
   CreateMPinScreen,
@@ -14,19 +14,38 @@ import {
   getAuthToken,
   ValidateMpinScreen,
 } from '@/signin';
-import {
-  DevGallerySlot,
-  ErrorHandlingScreen,
-  loaderRef,
-  NewApiLoader,
-  NewSnackBar,
-  snackbarRef,
-} from '@/ui';
+import { lazyScreen } from '@/ui/lazyScreen';
+import { loaderRef, NewApiLoader } from '@/ui/loader';
+import { NewSnackBar, snackbarRef } from '@/ui/snackbar';
 
 import { navigationRef, replace, reset, SCREENS, type RootStackParamList } from '@/core/navigation';
 import { startNetworkWatch } from '@/core/navigation/networkWatch';
 
-import { CoreloDashboardScreen } from '../partner/CoreloDashboardScreen';
+// The login is the first screen: every other route's code is a chunk of its own.
+const ErrorHandlingScreen = lazyScreen(() =>
+  import('@/ui/errorScreen/ErrorHandlingScreen').then((m) => m.ErrorHandlingScreen),
+);
+const CoreloWebViewScreen = lazyScreen(() =>
+  import('../webview/CoreloWebViewScreen').then((m) => m.CoreloWebViewScreen),
+);
+const CoreloDashboardScreen = lazyScreen(() =>
+  import('../partner/partnerArea').then((m) => m.CoreloDashboardScreen),
+);
+const DevGalleries = lazyScreen(() => import('../partner/partnerArea').then((m) => m.DevGalleries));
+
+// Once the first screen is up, the next ones load in the background so that
+// a step forward never waits for the network.
+const LATER_SCREENS = [
+  CoreloLoginSuccessfulScreen,
+  CreateMPinScreen,
+  ValidateMpinScreen,
+  ErrorHandlingScreen,
+  ForgetMpinScreen,
+  CoreloWebViewScreen,
+  CoreloDashboardScreen,
+  ChannelPartnerOtpVerifyScreen,
+];
+const PRELOAD_AFTER_MS = 1500;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -49,6 +68,19 @@ export function RootStack() {
   const dispatch = useGlobalDispatch();
   const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn);
   const isConnected = useGlobalSelector((state) => state.isConnected);
+
+  const forceUpdate = useGlobalSelector((state) => state.corelo.forceUpdate);
+  // The development galleries come once the first screen is up, with the
+  // partner area's chunk.
+  const [settled, setSettled] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setSettled(true);
+      LATER_SCREENS.forEach((screen) => void screen.preload().catch(() => undefined));
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(
     () => startNetworkWatch((connected) => dispatch(setConnectedStatus(connected))),
@@ -93,10 +125,9 @@ export function RootStack() {
       </Stack.Navigator>
       <NewApiLoader ref={loaderRef} />
       <NewSnackBar ref={snackbarRef} />
-      <ForceUpdateModal />
-      <DevGallerySlot />
-      <FormGallerySlot />
-      <CouponResultGallerySlot />
+      {/* Drawn only once an update is demanded. */}
+      {forceUpdate ? <ForceUpdateModal /> : null}
+      {settled && process.env.EXPO_PUBLIC_ENV === 'development' ? <DevGalleries /> : null}
     </>
   );
 }

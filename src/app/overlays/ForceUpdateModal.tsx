@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useGlobalSelector } from '@/core/store';
 import { goToAppStore } from '@/core/utils';
 import { tsGlobal } from '@/i18n';
-import { AppText, ModalDialog } from '@/ui';
+import { AppText } from '@/ui/text';
+import { ModalDialog } from '@/ui/modalDialog';
 
 import { styles } from './ForceUpdateModal.styles';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { colors } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text';
 
 import { styles } from './FullScreenLoader.styles';
 

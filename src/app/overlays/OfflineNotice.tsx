@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
 import { tsChannel } from '@/i18n';
-import { InternalErrorIllustration } from '@/illustrations';
+import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { ErrorPageContent, ModalDialog, type ErrorPageState } from '@/ui';
+import { ErrorPageContent, type ErrorPageState } from '@/ui/errorScreen';
+import { ModalDialog } from '@/ui/modalDialog';
 
 import { styles } from './OfflineNotice.styles';
 

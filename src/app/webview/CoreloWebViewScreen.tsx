@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { goBack, type RootStackParamList } from '@/core/navigation';
 import { colors } from '@/core/theme';
-import { AppHeader, ScreenWrapper } from '@/ui';
+import { AppHeader } from '@/ui/header';
+import { ScreenWrapper } from '@/ui/screenWrapper';
 
 import { styles } from './CoreloWebViewScreen.styles';
 import { CustomWebView } from './CustomWebView';

@@ -31,3 +31,21 @@ export const fontFaces: Readonly<Record<FontFamily, number>> = {
   [fonts.RalewayMedium]: Raleway_500Medium,
   [fonts.RalewaySemiBold]: Raleway_600SemiBold,
 };
+
+// The faces the first screen draws with: the app waits for these alone before
+// its first drawing, and the rest load right after it.
+const FIRST_SCREEN: readonly FontFamily[] = [
+  fonts.OpenSansRegular,
+  fonts.OpenSansSemiBold,
+  fonts.OpenSansBold,
+];
+
+const pick = (keep: (family: FontFamily) => boolean) =>
+  Object.fromEntries(
+    (Object.keys(fontFaces) as FontFamily[])
+      .filter(keep)
+      .map((family) => [family, fontFaces[family]]),
+  ) as Partial<Record<FontFamily, number>>;
+
+export const firstScreenFaces = pick((family) => FIRST_SCREEN.includes(family));
+export const laterFaces = pick((family) => !FIRST_SCREEN.includes(family));

@@ -1,6 +1,6 @@
 export { colors, type ColorName } from './colors';
 export { fonts, type FontFamily } from './fonts';
-export { fontFaces } from './fontFaces';
+export { firstScreenFaces, fontFaces, laterFaces } from './fontFaces';
 export { loadAppFonts, useAppFonts } from './useAppFonts';
 export {
   actualScale,

@@ -2,7 +2,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { fonts } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
-import { CheckBox } from '@/ui';
+import { CheckBox } from '@/ui/checkBox';
 
 import { textOf, type OptionRecord } from '../choice/optionKeys';
 import { checkGroupStyles as styles } from './checkGroup.styles';

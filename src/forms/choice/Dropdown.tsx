@@ -11,7 +11,9 @@ import {
 import { colors, moderateScale, scale } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
 import { DEVICE_WIDTH } from '@/core/utils/windowSize';
-import { AppIconButton, OptionsMenu, TooltipInfo, type OptionsMenuRowProps } from '@/ui';
+import { AppIconButton } from '@/ui/header';
+import { OptionsMenu, type OptionsMenuRowProps } from '@/ui/optionsMenu';
+import { TooltipInfo } from '@/ui/tooltipInfo';
 
 import { dropdownStyles as styles } from './dropdown.styles';
 import { DropdownOptionRow } from './DropdownOptionRow';

@@ -11,7 +11,7 @@ import { Checkbox } from 'react-native-paper';
 
 import { colors, moderateScale } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
-import { AppIconButton } from '@/ui';
+import { AppIconButton } from '@/ui/header';
 
 import { dropdownStyles as styles } from './dropdown.styles';
 import { SELECT_PLACEHOLDER } from './Dropdown';

@@ -12,7 +12,8 @@ import {
 import { View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { CheckBox, FooterButtons } from '@/ui';
+import { CheckBox } from '@/ui/checkBox';
+import { FooterButtons } from '@/ui/modalDialog';
 
 import { Dropdown } from '../choice/Dropdown';
 import { MultiSelect } from '../choice/MultiSelect';

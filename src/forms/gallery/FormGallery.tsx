@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { registerDevHandle } from '@/core/devTools/devTools';
 import { testProps } from '@/core/utils/testProps';
-import { showError } from '@/ui';
+import { showError } from '@/ui/snackbar';
 
 import { FormBuilder } from '../formBuilder/FormBuilder';
 import type { FormBuilderHandle, FormValue } from '../types';

@@ -13,7 +13,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
-import { AppIconButton, type VectorIconComponent } from '@/ui';
+import { AppIconButton, type VectorIconComponent } from '@/ui/header';
 
 import { iconTitleButtonStyles as styles } from './upload.styles';
 

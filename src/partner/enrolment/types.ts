@@ -44,7 +44,7 @@ export type AddressDetailSection = Section<{
   district: string;
   taluka: string;
   region?: string;
-  distributors?: DistributorRecord[];
+  distributors?: DistributorRecord[] | '';
 }>;
 
 export type BankDetailSection = Section<{

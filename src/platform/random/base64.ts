@@ -1,22 +1,50 @@
+// Standard Base64 through two fixed tables (6-bit value to char code, char
+// code to 6-bit value), writing into typed arrays and turning them into text
+// in large pieces: no string grows a character at a time.
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP: Record<string, number> = Object.fromEntries(
-  [...ALPHABET].map((char, index) => [char, index]),
-);
+const PAD = 61; // '='
+const ENCODE = Uint8Array.from(ALPHABET, (char) => char.charCodeAt(0));
+const INVALID = 255;
+const DECODE = new Uint8Array(256).fill(INVALID);
+ENCODE.forEach((code, value) => {
+  DECODE[code] = value;
+});
+
+const CHUNK = 0x3000;
+
+function asciiText(codes: Uint8Array): string {
+  const parts: string[] = [];
+  for (let at = 0; at < codes.length; at += CHUNK) {
+    // apply takes the typed array as it is; spreading it would walk an iterator.
+    parts.push(
+      String.fromCharCode.apply(null, codes.subarray(at, at + CHUNK) as unknown as number[]),
+    );
+  }
+  return parts.join('');
+}
 
 /** Standard Base64 with padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1] ?? 0;
-    const c = bytes[i + 2] ?? 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += ALPHABET[(triple >> 18) & 63];
-    out += ALPHABET[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? ALPHABET[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let at = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const triple = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[at++] = ENCODE[triple >> 18]!;
+    out[at++] = ENCODE[(triple >> 12) & 63]!;
+    out[at++] = ENCODE[(triple >> 6) & 63]!;
+    out[at++] = ENCODE[triple & 63]!;
   }
-  return out;
+  const left = bytes.length - i;
+  if (left > 0) {
+    const triple = (bytes[i]! << 16) | (left === 2 ? bytes[i + 1]! << 8 : 0);
+    out[at++] = ENCODE[triple >> 18]!;
+    out[at++] = ENCODE[(triple >> 12) & 63]!;
+    out[at++] = left === 2 ? ENCODE[(triple >> 6) & 63]! : PAD;
+    out[at++] = PAD;
+  }
+  return asciiText(out);
 }
 
 /** Decodes standard Base64; throws on characters outside the alphabet. */
@@ -24,18 +52,25 @@ export function base64ToBytes(text: string): Uint8Array {
   const clean = text.replace(/[\r\n\s]/g, '').replace(/=+$/, '');
   if (clean.length % 4 === 1) throw new Error('Invalid Base64 length');
   const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let buffer = 0;
-  let bits = 0;
-  let index = 0;
-  for (const char of clean) {
-    const value = LOOKUP[char];
-    if (value === undefined) throw new Error('Invalid Base64 character');
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[index++] = (buffer >> bits) & 0xff;
-    }
+  const value = (i: number) => {
+    const code = clean.charCodeAt(i);
+    const found = code < 256 ? DECODE[code]! : INVALID;
+    if (found === INVALID) throw new Error('Invalid Base64 character');
+    return found;
+  };
+  let at = 0;
+  let i = 0;
+  for (; i + 3 < clean.length; i += 4) {
+    const quad = (value(i) << 18) | (value(i + 1) << 12) | (value(i + 2) << 6) | value(i + 3);
+    out[at++] = quad >> 16;
+    out[at++] = (quad >> 8) & 0xff;
+    out[at++] = quad & 0xff;
+  }
+  const left = clean.length - i;
+  if (left >= 2) {
+    const quad = (value(i) << 18) | (value(i + 1) << 12) | (left === 3 ? value(i + 2) << 6 : 0);
+    out[at++] = quad >> 16;
+    if (left === 3) out[at++] = (quad >> 8) & 0xff;
   }
   return out;
 }

@@ -16,6 +16,16 @@ describe('Base64', () => {
 
   it('rejects text outside the alphabet', () => {
     expect(() => base64ToBytes('ab$d')).toThrow();
+    expect(() => base64ToBytes('abc\u0100')).toThrow();
+    expect(() => base64ToBytes('a=bc')).toThrow();
+  });
+
+  it('matches the standard codec on every byte value and on long input, and skips line breaks', () => {
+    const bytes = Uint8Array.from({ length: 100_003 }, (_, i) => (i * 131 + (i >> 8)) & 0xff);
+    const text = Buffer.from(bytes).toString('base64');
+    expect(bytesToBase64(bytes)).toBe(text);
+    expect(Buffer.from(base64ToBytes(text)).equals(Buffer.from(bytes))).toBe(true);
+    expect([...base64ToBytes('Zm9v\r\nYmE=')]).toEqual([...Buffer.from('fooba')]);
   });
 });
 

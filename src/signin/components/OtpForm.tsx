@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tsGlobal } from '@/i18n';
-import { AppButton, AppText } from '@/ui';
+import { AppButton } from '@/ui/buttons';
+import { AppText } from '@/ui/text';
 
 import { otpFormStyles as styles } from './OtpForm.styles';
 import { OtpInput } from './OtpInput';

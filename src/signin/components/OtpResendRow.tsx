@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { tsGlobal } from '@/i18n';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/text';
 
 import { consentStyles } from './consent.styles';
 import { ResendCountdown } from './ResendCountdown';

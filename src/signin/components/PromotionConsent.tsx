@@ -2,8 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { tsGlobal } from '@/i18n';
-import { WarningTriangleIcon } from '@/illustrations';
-import { AppText, CheckBox, ModalDialog } from '@/ui';
+import { WarningTriangleIcon } from '@/illustrations/pictures/WarningTriangleIcon';
+import { AppText } from '@/ui/text';
+import { CheckBox } from '@/ui/checkBox';
+import { ModalDialog } from '@/ui/modalDialog';
 
 import { consentStyles } from './consent.styles';
 

@@ -9,7 +9,11 @@ import { commonActions, usePartnerDispatch, usePartnerSelector } from '@/core/st
 import { regexValidators } from '@/core/utils';
 import { testProps } from '@/core/utils/testProps';
 import { tsChannel } from '@/i18n';
-import { AppHeader, AppText, InlineAlert, ModalDialog, TitleImageHeader } from '@/ui';
+import { AppHeader } from '@/ui/header';
+import { AppText } from '@/ui/text';
+import { InlineAlert } from '@/ui/inlineAlert';
+import { ModalDialog } from '@/ui/modalDialog';
+import { TitleImageHeader } from '@/ui/pageTitles';
 
 import { OtpForm } from '../components/OtpForm';
 import {

@@ -12,16 +12,21 @@ import {
 import { colors } from '@/core/theme';
 import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
 import { testProps } from '@/core/utils/testProps';
-import { InputText, regexes } from '@/forms';
+import { InputText } from '@/forms/inputText/InputText';
+import { regexes } from '@/forms/validation/regexes';
 import { tsGlobal } from '@/i18n';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { softKeyboard } from '@/platform/softKeyboard';
-import { AppButton, AppText, CheckBox, ScreenWrapper } from '@/ui';
+import { AppButton } from '@/ui/buttons';
+import { AppText } from '@/ui/text';
+import { CheckBox } from '@/ui/checkBox';
+import { ScreenWrapper } from '@/ui/screenWrapper';
 
 import { OtpResendRow } from '../components/OtpResendRow';
 import { PromotionConsent, type Promotions } from '../components/PromotionConsent';
 import { TermsConsentText } from '../components/TermsConsentText';
 import { withOtpAutoRead } from '../components/withOtpAutoRead';
+import { createFieldStore, useFieldStore, type FieldStore } from '../components/fieldStore';
 import { getBusinessType } from '../state/cpAuthActions';
 import {
   coreloLogoutAction,
@@ -54,20 +59,114 @@ export type LoginFormState = {
   otpSentTimeStamp: number;
 };
 
-const INITIAL_FORM: LoginFormState = {
-  mobile: '',
-  otp: '',
+// The typed texts live in field stores (see fieldStore.ts); the rest of the
+// form is the screen's state.
+type LoginFlowState = Omit<LoginFormState, 'mobile' | 'otp' | 'mobileError'>;
+
+const INITIAL_FLOW: LoginFlowState = {
   whatsapp: true,
   sms: true,
   isTc: false,
   isOtpVisible: false,
   isInputDisabled: false,
-  mobileError: '',
   otpSentTimeStamp: 0,
+};
+
+type LoginFields = {
+  mobile: FieldStore<string>;
+  otp: FieldStore<string>;
+  mobileError: FieldStore<string>;
 };
 
 const OTP_SCROLL_OFFSET = 90;
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+const isFullMobile = (text: string) => text.length === FORM_LENGTH.MOBILE;
+const isFullOtp = (text: string) => text.length === FORM_LENGTH.OTP;
+
+type MobileFieldProps = { fields: LoginFields; locked: boolean; disabled: boolean };
+
+// Each field subscribes to its own text, so a keystroke redraws that field only.
+function MobileField({ fields, locked, disabled }: MobileFieldProps) {
+  const mobile = useFieldStore(fields.mobile);
+  const error = useFieldStore(fields.mobileError);
+  const changeMobile = (text: string) => {
+    if (locked) return;
+    fields.mobile.set(onlyDigits(text));
+    fields.mobileError.set('');
+  };
+  return (
+    <InputText
+      label={tsGlobal('MOBILE_LABEL')}
+      placeholderText={tsGlobal('MOBILE_PLACEHOLDER')}
+      fieldValue={mobile}
+      changeTextHandler={changeMobile}
+      fieldError={error}
+      keyboardType="number-pad"
+      maxLength={FORM_LENGTH.MOBILE}
+      isEditable={!disabled}
+      focusable={!disabled}
+      nonEditableStyle={styles.disbaleStyle}
+      testId="mobile"
+    />
+  );
+}
+
+type LoginButtonProps = {
+  fields: LoginFields;
+  title: string;
+  onPress: () => void;
+  needsOtp: boolean;
+  needsTerms: boolean;
+  termsAccepted: boolean;
+};
+
+// The button follows the texts' completeness itself: only a keystroke that
+// completes or breaks the number or the code redraws it.
+function LoginButton({
+  fields,
+  title,
+  onPress,
+  needsOtp,
+  needsTerms,
+  termsAccepted,
+}: LoginButtonProps) {
+  const mobileComplete = useFieldStore(fields.mobile, isFullMobile);
+  const otpComplete = useFieldStore(fields.otp, isFullOtp);
+  const enabled = mobileComplete && (!needsOtp || (otpComplete && (!needsTerms || termsAccepted)));
+  return (
+    <AppButton
+      btnTitle={title}
+      handlePress={onPress}
+      isDisabled={!enabled}
+      testId="CoreloLoginButton"
+    />
+  );
+}
+
+type OtpFieldProps = {
+  store: FieldStore<string>;
+  fieldFocusHandler?: () => void;
+  fieldBlurHandler?: () => void;
+};
+
+function OtpField({ store, ...keyboardFlags }: OtpFieldProps) {
+  const otp = useFieldStore(store);
+  return (
+    <InputText
+      placeholderText={tsGlobal('OTP_PLACEHOLDER')}
+      fieldValue={otp}
+      changeTextHandler={(text) => store.set(onlyDigits(text))}
+      keyboardType="number-pad"
+      maxLength={FORM_LENGTH.OTP}
+      inputLabelStyle={styles.otpInputLabel}
+      rightIcon={isFullOtp(otp) ? 'check' : undefined}
+      rightIconColor={colors.SUCCESS_GREEN}
+      testId="otp"
+      {...keyboardFlags}
+    />
+  );
+}
 
 export type CoreloLoginScreenProps = {
   /** The forgotten-MPIN reset: a new OTP login, then a new MPIN. */
@@ -78,20 +177,31 @@ export type CoreloLoginScreenProps = {
 
 function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreenProps) {
   const dispatch = useGlobalDispatch();
-  const [form, setForm] = useState<LoginFormState>(INITIAL_FORM);
+  const [fields] = useState<LoginFields>(() => ({
+    mobile: createFieldStore(''),
+    otp: createFieldStore(''),
+    mobileError: createFieldStore(''),
+  }));
+  const [form, setForm] = useState<LoginFlowState>(INITIAL_FLOW);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [readCode, setReadCode] = useState('');
   const scroll = useRef<ScrollView>(null);
   const focused = useIsFocused();
 
-  const update = (changes: Partial<LoginFormState>) =>
+  const update = (changes: Partial<LoginFlowState>) =>
     setForm((current) => ({ ...current, ...changes }));
+  const restart = (keepMobile: boolean) => {
+    if (!keepMobile) fields.mobile.set('');
+    fields.otp.set('');
+    fields.mobileError.set('');
+    setForm(INITIAL_FLOW);
+  };
 
   // A code read from an SMS lands in the field, in either step.
-  if (smsOtp !== readCode) {
-    setReadCode(smsOtp);
-    if (smsOtp.length === FORM_LENGTH.OTP) update({ otp: smsOtp });
-  }
+  if (smsOtp !== readCode) setReadCode(smsOtp);
+  useEffect(() => {
+    if (isFullOtp(readCode)) fields.otp.set(readCode);
+  }, [fields, readCode]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -114,30 +224,28 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   useEffect(() => {
     if (!focused || !otpStepOfLogin || hardwareBack.leavesAppWhenUnhandled()) return undefined;
     return hardwareBack.addListener(() => {
-      setForm((current) => ({ ...INITIAL_FORM, mobile: current.mobile }));
+      restart(true);
       return true;
     });
+    // restart only touches the stores and the state setter, which never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, otpStepOfLogin]);
 
-  const changeMobile = (text: string) => {
-    if (form.isOtpVisible && form.isInputDisabled) return;
-    update({ mobile: onlyDigits(text), mobileError: '' });
-  };
-
   const requestOtp = () => {
-    if (!regexes.mobileRegex(form.mobile)) {
-      update({ mobileError: tsGlobal('MOBILE_INVALID') });
+    const mobile = fields.mobile.get();
+    if (!regexes.mobileRegex(mobile)) {
+      fields.mobileError.set(tsGlobal('MOBILE_INVALID'));
       return;
     }
     dispatch(
-      verifyUser({ customerId: form.mobile, forgetMpin, isChannelPartner: true }, () =>
+      verifyUser({ customerId: mobile, forgetMpin, isChannelPartner: true }, () =>
         update({ isOtpVisible: true, isInputDisabled: true, otpSentTimeStamp: Date.now() }),
       ),
     );
   };
 
   const loginSuccessHandler = async (reply: LoginByOtpResponse) => {
-    const { mobile } = form;
+    const mobile = fields.mobile.get();
     const authData = authDataFrom(reply);
     update({ otpSentTimeStamp: 0 });
     const record = await getDataFromKeyChain(mpinKey(mobile));
@@ -159,7 +267,7 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
       getBusinessType((passed) => {
         if (!passed) {
           dispatch(coreloLogoutAction());
-          setForm(INITIAL_FORM);
+          restart(false);
           return;
         }
         if (step.route) navigate(step.route.name, step.route.params);
@@ -170,7 +278,12 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
   const logIn = () => {
     dispatch(
       loginUser(
-        { otp: form.otp, userId: form.mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
+        {
+          otp: fields.otp.get(),
+          userId: fields.mobile.get(),
+          otpChannel: 'MOBILE',
+          otpType: 'SIGNIN',
+        },
         (reply) => void loginSuccessHandler(reply),
       ),
     );
@@ -183,9 +296,6 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
 
   const loginMode = !forgetMpin;
   const otpStep = form.isOtpVisible;
-  const enabled =
-    form.mobile.length === FORM_LENGTH.MOBILE &&
-    (!otpStep || (form.otp.length === FORM_LENGTH.OTP && (forgetMpin || form.isTc)));
   const buttonTitle = otpStep
     ? tsGlobal(loginMode ? 'BTN_CREATE' : 'SUBMIT_BTN')
     : tsGlobal(loginMode ? 'BTN_CONTINUE' : 'SEND_OTP');
@@ -240,35 +350,16 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
             contentContainerStyle={styles.scrollView}
           >
             <View style={styles.fields}>
-              <InputText
-                label={tsGlobal('MOBILE_LABEL')}
-                placeholderText={tsGlobal('MOBILE_PLACEHOLDER')}
-                fieldValue={form.mobile}
-                changeTextHandler={changeMobile}
-                fieldError={form.mobileError}
-                keyboardType="number-pad"
-                maxLength={FORM_LENGTH.MOBILE}
-                isEditable={!form.isInputDisabled}
-                focusable={!form.isInputDisabled}
-                nonEditableStyle={styles.disbaleStyle}
-                testId="mobile"
+              <MobileField
+                fields={fields}
+                locked={form.isOtpVisible && form.isInputDisabled}
+                disabled={form.isInputDisabled}
               />
               {otpStep ? (
                 <>
                   <AppText title={tsGlobal('OTP')} style={styles.otpLabel} />
                   {loginMode ? resendRow : null}
-                  <InputText
-                    placeholderText={tsGlobal('OTP_PLACEHOLDER')}
-                    fieldValue={form.otp}
-                    changeTextHandler={(text) => update({ otp: onlyDigits(text) })}
-                    keyboardType="number-pad"
-                    maxLength={FORM_LENGTH.OTP}
-                    inputLabelStyle={styles.otpInputLabel}
-                    rightIcon={form.otp.length === FORM_LENGTH.OTP ? 'check' : undefined}
-                    rightIconColor={colors.SUCCESS_GREEN}
-                    testId="otp"
-                    {...keyboardFlags}
-                  />
+                  <OtpField store={fields.otp} {...keyboardFlags} />
                   {loginMode ? <PromotionConsent setPromotions={setPromotions} /> : resendRow}
                 </>
               ) : null}
@@ -284,11 +375,13 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
                   testId="terms_"
                 />
               ) : null}
-              <AppButton
-                btnTitle={buttonTitle}
-                handlePress={otpStep ? logIn : requestOtp}
-                isDisabled={!enabled}
-                testId="CoreloLoginButton"
+              <LoginButton
+                fields={fields}
+                title={buttonTitle}
+                onPress={otpStep ? logIn : requestOtp}
+                needsOtp={otpStep}
+                needsTerms={otpStep && loginMode}
+                termsAccepted={form.isTc}
               />
             </View>
           </ScrollView>

@@ -4,7 +4,9 @@ import { Image, ScrollView, View } from 'react-native';
 import { SCREENS, type RootStackParamList } from '@/core/navigation';
 import { colors } from '@/core/theme';
 import { tsGlobal } from '@/i18n';
-import { AppButton, AppText, ScreenWrapper } from '@/ui';
+import { AppButton } from '@/ui/buttons';
+import { AppText } from '@/ui/text';
+import { ScreenWrapper } from '@/ui/screenWrapper';
 
 import { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';
 import { styles } from './CoreloLoginSuccessfulScreen.styles';

@@ -7,11 +7,14 @@ import { SCREENS, type RootStackParamList } from '@/core/navigation';
 import { useGlobalDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
 import { setDataToKeyChain } from '@/core/utils/keychainEntries';
-import { InputText } from '@/forms';
+import { InputText } from '@/forms/inputText/InputText';
 import { tsGlobal } from '@/i18n';
-import { MpinSuccessIllustration } from '@/illustrations';
+import { MpinSuccessIllustration } from '@/illustrations/pictures/MpinSuccessIllustration';
 import { softKeyboard } from '@/platform/softKeyboard';
-import { AppText, GenericModal, PrimaryButton, ScreenWrapper } from '@/ui';
+import { AppText } from '@/ui/text';
+import { GenericModal } from '@/ui/genericModal';
+import { PrimaryButton } from '@/ui/buttons';
+import { ScreenWrapper } from '@/ui/screenWrapper';
 
 import { setLogInData, setMpinRetryData } from '@/core/store/global/authActions';
 import { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';

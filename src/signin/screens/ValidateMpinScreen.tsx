@@ -10,7 +10,9 @@ import { colors } from '@/core/theme';
 import { getDataFromKeyChain } from '@/core/utils/keychainEntries';
 import { testProps } from '@/core/utils/testProps';
 import { tsGlobal } from '@/i18n';
-import { AppText, ScreenWrapper, showError } from '@/ui';
+import { AppText } from '@/ui/text';
+import { ScreenWrapper } from '@/ui/screenWrapper';
+import { showError } from '@/ui/snackbar';
 
 import { OtpInput } from '../components/OtpInput';
 import { isDigits } from '../components/smsCode';
@@ -33,7 +35,9 @@ export function ValidateMpinScreen({ navigation }: ValidateMpinScreenProps) {
   const lastTry = useGlobalSelector((state) => state.auth.mpinWrongAttempts?.lastTry ?? 0);
   const blocked = useGlobalSelector((state) => state.auth.mpinWrongAttempts?.blockScreen === true);
   const focused = useIsFocused();
-  const [code, setCode] = useState('');
+  // The boxes hold the digits; the screen keeps the last code only to see a
+  // change, so a keystroke redraws the boxes alone.
+  const lastCode = useRef('');
   const [clear, setClear] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(0);
   const tick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -82,9 +86,9 @@ export function ValidateMpinScreen({ navigation }: ValidateMpinScreenProps) {
   };
 
   const changeCode = (next: string) => {
-    const changed = next !== code;
-    setCode(next);
-    setClear(false);
+    const changed = next !== lastCode.current;
+    lastCode.current = next;
+    if (clear) setClear(false);
     if (changed && isDigits(next, MPIN_LENGTH) && !blocked) void testMpin(next);
   };
 

@@ -1,17 +1,15 @@
 import { globalConstants } from '@/core/constants';
 import type { ErrorHandlingParams } from '@/core/navigation';
 import { tsGlobal } from '@/i18n';
-import {
-  InternalErrorIllustration,
-  PageNotFoundIllustration,
-  PermissionRequiredIllustration,
-  PexaroInternalErrorIllustration,
-  PexaroPageNotFoundIllustration,
-  PexaroPermissionRequiredIllustration,
-  PexaroUnderDevelopmentIllustration,
-  UnderDevelopmentIllustration,
-  type PictureComponent,
-} from '@/illustrations';
+import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
+import { PageNotFoundIllustration } from '@/illustrations/pictures/PageNotFoundIllustration';
+import { PermissionRequiredIllustration } from '@/illustrations/pictures/PermissionRequiredIllustration';
+import { PexaroInternalErrorIllustration } from '@/illustrations/pictures/PexaroInternalErrorIllustration';
+import { PexaroPageNotFoundIllustration } from '@/illustrations/pictures/PexaroPageNotFoundIllustration';
+import { PexaroPermissionRequiredIllustration } from '@/illustrations/pictures/PexaroPermissionRequiredIllustration';
+import { PexaroUnderDevelopmentIllustration } from '@/illustrations/pictures/PexaroUnderDevelopmentIllustration';
+import { UnderDevelopmentIllustration } from '@/illustrations/pictures/UnderDevelopmentIllustration';
+import { type PictureComponent } from '@/illustrations/frame';
 
 const { OFFLINE, WITH_HOMEPAGE, WITHOUT_HOMEPAGE } = globalConstants;
 

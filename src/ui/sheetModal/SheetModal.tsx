@@ -15,7 +15,8 @@ import { Modal, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, verticalScale } from '@/core/theme';
-import { CloseIcon, EditIcon } from '@/illustrations';
+import { CloseIcon } from '@/illustrations/pictures/CloseIcon';
+import { EditIcon } from '@/illustrations/pictures/EditIcon';
 
 import { styles } from './SheetModal.styles';
 

@@ -42,18 +42,53 @@ describe('the sealed entry', () => {
     expect(JSON.parse((await storage.getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
   });
 
-  it('seals every write with a fresh nonce, even for the same text', async () => {
+  it('seals a changed slice with a fresh nonce and keeps an unchanged one as it was sealed', async () => {
     const storage = make();
-    const written = entryText({ auth, _persist: meta });
-    const sealedAuth = async () => {
+    const sealedOf = async (written: string) => {
       await storage.setItem(ENTRY, written);
-      return JSON.parse(fakeKvStorage.raw(ENTRY) ?? '{}').auth as string;
+      return JSON.parse(fakeKvStorage.raw(ENTRY) ?? '{}') as Record<string, string>;
     };
-    const first = await sealedAuth();
-    const second = await sealedAuth();
-    // A repeated nonce under one GCM key gives the same text and leaks the key stream.
-    expect(second).not.toBe(first);
-    expect(JSON.parse((await storage.getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
+    const nonceOf = (sealed: string) => sealed.slice(5, 21);
+    const cart = { couponListData: [] as string[] };
+    const first = await sealedOf(entryText({ auth, channelPartner: cart, _persist: meta }));
+    const changed = { couponListData: ['C1'] };
+    const second = await sealedOf(entryText({ auth, channelPartner: changed, _persist: meta }));
+    expect(second.auth).toBe(first.auth);
+    // A repeated nonce under one GCM key for another text leaks the key stream.
+    expect(nonceOf(second.channelPartner!)).not.toBe(nonceOf(first.channelPartner!));
+    const back = async () => JSON.parse((await storage.getItem(ENTRY)) ?? '');
+    expect(await back()).toEqual(
+      JSON.parse(entryText({ auth, channelPartner: changed, _persist: meta })),
+    );
+
+    // Back to the first text: sealed anew, not the first value again.
+    const third = await sealedOf(entryText({ auth, channelPartner: cart, _persist: meta }));
+    expect(third.channelPartner).not.toBe(first.channelPartner);
+    expect(nonceOf(third.channelPartner!)).not.toBe(nonceOf(first.channelPartner!));
+  });
+
+  it('after a restore, a write of unchanged slices spends no new nonce', async () => {
+    await make().setItem(ENTRY, entryText({ auth, _persist: meta }));
+    const stored = fakeKvStorage.raw(ENTRY);
+    let asked = 0;
+    const restarted = createSealedStorage({
+      storage: kvStorage,
+      key,
+      sealedSlices: ['auth', 'channelPartner'],
+      randomBytes: async (count) => {
+        asked += 1;
+        return randomBytes(count);
+      },
+    });
+    const restored = (await restarted.getItem(ENTRY)) ?? '';
+    await restarted.setItem(ENTRY, restored);
+    expect(asked).toBe(0);
+    expect(fakeKvStorage.raw(ENTRY)).toBe(stored);
+    await restarted.setItem(
+      ENTRY,
+      entryText({ auth: { ...auth, isLoggedIn: false }, _persist: meta }),
+    );
+    expect(asked).toBe(1);
   });
 
   it('never writes a slice that is not on the list', async () => {

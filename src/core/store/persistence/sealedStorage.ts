@@ -1,7 +1,7 @@
 import { logger } from '@/core/logger';
 import type { KeyValueStorage } from '@/platform/kvStorage';
 
-import { NONCE_BYTES, open, seal } from './sliceCipher';
+import { NONCE_BYTES, openFast, sealFast } from './sliceCipher';
 
 // The persistence layer writes one entry: a JSON record whose fields are the
 // kept slices (each itself JSON text) and `_persist` (version and flags). This
@@ -38,6 +38,18 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
   const slot = (entry: string, slice: string) => `${entry}/${slice}`;
   // Sealing waits for random bytes, so writes queue up to land in the order made.
   let writes: Promise<void> = Promise.resolve();
+  // The last text of each slot with its sealed form, as written or read: a
+  // slice whose text has not changed keeps its sealed value (no new nonce is
+  // spent on the same text), so a write seals only what changed.
+  const lastSealed = new Map<string, { text: string; sealed: string }>();
+
+  async function sealSlot(at: string, text: string): Promise<string> {
+    const last = lastSealed.get(at);
+    if (last?.text === text) return last.sealed;
+    const sealed = await sealFast(key!, at, text, await randomBytes(NONCE_BYTES));
+    lastSealed.set(at, { text, sealed });
+    return sealed;
+  }
 
   async function write(entry: string, value: string): Promise<void> {
     if (!key) return;
@@ -48,7 +60,7 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
     for (const slice of sealedSlices) {
       const text = record[slice];
       if (typeof text !== 'string') continue;
-      out[slice] = seal(key, slot(entry, slice), text, await randomBytes(NONCE_BYTES));
+      out[slice] = await sealSlot(slot(entry, slice), text);
     }
     await storage.setItem(entry, JSON.stringify(out));
   }
@@ -65,8 +77,12 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
         const sealed = record[slice];
         if (typeof sealed !== 'string') continue;
         try {
-          const text = open(key, slot(entry, slice), sealed);
-          if (isSliceText(text)) out[slice] = text;
+          const at = slot(entry, slice);
+          const text = await openFast(key, at, sealed);
+          if (isSliceText(text)) {
+            out[slice] = text;
+            lastSealed.set(at, { text, sealed });
+          }
         } catch {
           logger.warn(`Stored "${slice}" could not be opened; it starts fresh.`);
         }
@@ -79,6 +95,9 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
       writes = next.catch(() => undefined);
       return next;
     },
-    removeItem: (entry) => storage.removeItem(entry),
+    removeItem: (entry) => {
+      for (const slice of sealedSlices) lastSealed.delete(slot(entry, slice));
+      return storage.removeItem(entry);
+    },
   };
 }

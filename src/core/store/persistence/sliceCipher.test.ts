@@ -1,7 +1,7 @@
 import { bytesToBase64 } from '@/platform/random';
 
-import { keyBytesFrom, open, seal } from './sliceCipher';
-import { utf8Decode, utf8Encode } from './utf8';
+import { keyBytesFrom, open, openFast, seal, sealFast } from './sliceCipher';
+import { utf8Decode, utf8DecodeByHand, utf8Encode, utf8EncodeByHand } from './utf8';
 
 const key = Uint8Array.from({ length: 32 }, (_, i) => i + 1);
 const otherKey = Uint8Array.from({ length: 32 }, (_, i) => 200 - i);
@@ -53,18 +53,63 @@ describe('sealing a slice', () => {
   });
 });
 
-describe('UTF-8', () => {
-  it('matches the standard encoding', () => {
-    const text = 'a£₹🚚';
-    expect([...utf8Encode(text)]).toEqual([...Buffer.from(text, 'utf8')]);
-    expect(utf8Decode(Uint8Array.from(Buffer.from(text, 'utf8')))).toBe(text);
+describe("the engine's AES-GCM", () => {
+  it.each([
+    ['plain JSON', '{"isLoggedIn":true}'],
+    ['rupee and a truck', '{"name":"₹ 🚚"}'],
+    ['empty text', ''],
+  ])(
+    'gives the same sealed value as the JavaScript one and opens either: %s',
+    async (_case, text) => {
+      const sealed = seal(key, 'slot', text, nonce(4));
+      expect(await sealFast(key, 'slot', text, nonce(4))).toBe(sealed);
+      expect(await openFast(key, 'slot', sealed)).toBe(text);
+      expect(open(key, 'slot', await sealFast(key, 'slot', text, nonce(5)))).toBe(text);
+    },
+  );
+
+  it.each([
+    ['another key', () => openFast(otherKey, 'slot', seal(key, 'slot', '{}', nonce(3)))],
+    ['another slot', () => openFast(key, 'other', seal(key, 'slot', '{}', nonce(3)))],
+    ['text that was never sealed', () => openFast(key, 'slot', '{"isLoggedIn":true}')],
+    [
+      'a truncated value',
+      () => openFast(key, 'slot', seal(key, 'slot', '{}', nonce(3)).slice(0, 20)),
+    ],
+  ])('refuses %s', async (_case, attempt) => {
+    await expect(attempt()).rejects.toThrow();
+  });
+});
+
+// Both ways: the engine's encoder where it has one, the loop where it has not.
+describe.each([
+  ['built in', utf8Encode, utf8Decode],
+  ['by hand', utf8EncodeByHand, utf8DecodeByHand],
+])('UTF-8 (%s)', (_way, encode, decode) => {
+  it.each([
+    ['ASCII', '{"a":1}'],
+    ['two- and three-byte characters', 'a£₹'],
+    ['a pair of surrogates', '🚚 ok'],
+    ['a long text across several pieces', '₹🚚x'.repeat(5000)],
+  ])('matches the standard encoding: %s', (_case, text) => {
+    expect(Buffer.from(encode(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    expect(decode(Uint8Array.from(Buffer.from(text, 'utf8')))).toBe(text);
+  });
+
+  it.each([
+    ['a lone high surrogate', 'a\ud83d'],
+    ['a lone low surrogate', '\ude9ab'],
+  ])('writes %s as the replacement mark', (_case, text) => {
+    expect([...encode(text)]).toEqual([...Buffer.from(text, 'utf8')]);
+    expect(decode(encode(text))).toContain('\ufffd');
   });
 
   it.each([
     ['a lone continuation byte', [0x80]],
     ['a cut-off sequence', [0xe2, 0x82]],
     ['an overlong form', [0xc0, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
   ])('refuses %s', (_case, bytes) => {
-    expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow();
+    expect(() => decode(Uint8Array.from(bytes))).toThrow('Malformed UTF-8');
   });
 });

@@ -77,6 +77,11 @@ export type StepFormOptions = {
   mode?: StepStoreMode;
   /** A stored value reported after mounting; the step's own reactions (nothing is stored). */
   onInitialValue?: (name: string, value: FormValue) => void;
+  /**
+   * Fields a look-up fills: the delayed save never writes them, so a reply
+   * stored during the wait is not overwritten by the form's older values.
+   */
+  lookUpFields?: readonly string[];
 };
 
 export type StepForm = {
@@ -93,9 +98,16 @@ export type StepForm = {
   onClear: () => void;
 };
 
+const NO_FIELDS: readonly string[] = [];
+
+const without = (values: FormValues, names: readonly string[]): FormValues =>
+  names.length === 0
+    ? values
+    : Object.fromEntries(Object.entries(values).filter(([name]) => !names.includes(name)));
+
 /** The step-form contract for the form of `section`. */
 export function useStepForm(section: StepId, options: StepFormOptions = {}): StepForm {
-  const { nextScreen, mode = 'atOnce', onInitialValue } = options;
+  const { nextScreen, mode = 'atOnce', onInitialValue, lookUpFields = NO_FIELDS } = options;
   const dispatch = usePartnerDispatch();
   const store = usePartnerStore();
   const formRef = useRef<FormBuilderHandle | null>(null);
@@ -126,7 +138,8 @@ export function useStepForm(section: StepId, options: StepFormOptions = {}): Ste
     debounce(
       () => {
         // Closing the step before the wait ended keeps the edit all the same.
-        dispatch(setEnrolmentData(section, formRef.current?.getValues() ?? lastValues.current));
+        const values = formRef.current?.getValues() ?? lastValues.current;
+        dispatch(setEnrolmentData(section, without(values, lookUpFields)));
       },
       FORM_SAVE_TIME,
       `enrolment:${section}`,

@@ -65,7 +65,7 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     const kit = setup({ ...makeFilledEnrolment(), currentScreen: 'bankDetail' });
     expect(kit.enrolment().currentScreen).toBe('basicProfile');
     expect(screen.getByText('Retailer Details')).toBeTruthy();
-    expect(screen.getByTestId('basicProfile_standIn_testID')).toBeTruthy();
+    expect(screen.getByTestId('dexlane_testID')).toBeTruthy();
     expect(screen.queryByTestId('bankDetail_form_testID')).toBeNull();
     [
       'Basic Profile',
@@ -82,7 +82,7 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     fireEvent.press(header('kycDetails'));
     expect(kit.enrolment().currentScreen).toBe('kycDetails');
     expect(screen.getByTestId('kycDetails_form_testID')).toBeTruthy();
-    expect(screen.queryByTestId('basicProfile_standIn_testID')).toBeNull();
+    expect(screen.queryByTestId('dexlane_testID')).toBeNull();
     fireEvent.press(header('kycDetails'));
     expect(kit.enrolment().currentScreen).toBe('');
     expect(screen.queryByTestId('kycDetails_form_testID')).toBeNull();
@@ -233,9 +233,9 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
       const kit = setup();
       tickConsent();
       fireEvent.press(submitButton());
-      answer(kit, { mobile: true, calledFrom: 'BasicProfile' });
+      answer(kit, { account: true, calledFrom: 'BankDetails' });
       expect(currentRoute()?.name).toBe(ENROL);
-      expect(kit.enrolment().dedup).toEqual({ mobile: true, calledFrom: 'BasicProfile' });
+      expect(kit.enrolment().dedup).toEqual({ account: true, calledFrom: 'BankDetails' });
     });
   });
 

@@ -1,9 +1,7 @@
 // The six step forms of the enrolment accordion.
-export {
-  AddressDetails,
-  BasicProfile,
-  BusinessInformation,
-  DistributorDetails,
-} from './StepFormStandIn';
+export { BasicProfile } from './BasicProfile';
+export { AddressDetails } from './AddressDetails';
 export { KycDetails } from './KycDetails';
+export { BusinessInformation } from './BusinessInformation';
+export { DistributorDetails } from './DistributorDetails';
 export { BankDetails } from './BankDetails';

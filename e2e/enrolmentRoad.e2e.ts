@@ -1,0 +1,284 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { devCall, openApp, screenshot, type AppSession } from './support/app';
+import {
+  byTestId,
+  createMpin,
+  enterMpin,
+  enterOtp,
+  latestOtp,
+  partnerArea,
+} from './support/signInSteps';
+
+// A retailer enrolled from start to end in the browser build, as a
+// distributor no other browser test signs in as: business type, the six
+// steps (two documents through the file chooser), consent, Submit, the OTP
+// from the development SMS inbox, the success page and back home. The
+// development back end must have received the parts in order and the
+// documents' bytes.
+
+const DISTRIBUTOR = '9000000011';
+const RETAILER = '9876512340';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
+const PHOTO = readFileSync(join(__dirname, '..', 'src', 'assets', 'common', 'pngs', 'upload.png'));
+const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+type Registration = {
+  mobile: string;
+  fields: Record<string, string>;
+  order: string[];
+  files: { name: string; filename: string; type: string; size: number; sha256: string }[];
+};
+type EnrolmentHandle = {
+  open: () => void;
+  state: () => Record<string, unknown>;
+  route: () => string | undefined;
+};
+type DevWindow = {
+  __kestroDev?: {
+    enrolment?: EnrolmentHandle;
+    globalStore?: { dispatch: (action: unknown) => unknown };
+  };
+};
+
+async function signIn(page: Page) {
+  await byTestId(page, 'CoreloLogin').waitFor();
+  // No guided tour over the home page: this test is about the enrolment.
+  await page.evaluate(() => {
+    const store = (window as unknown as DevWindow).__kestroDev?.globalStore;
+    store?.dispatch({ type: 'CHANGE_TOOLTIP', payload: false });
+    store?.dispatch({ type: 'CHANGE_DISTRIBUTOR_TOOLTIP', payload: true });
+  });
+  await enterOtp(page, DISTRIBUTOR);
+  await page.getByTestId('terms_CheckBox').click();
+  await byTestId(page, 'CoreloLoginButton').click();
+  await createMpin(page, '2468');
+  await enterMpin(page, '2468');
+  await partnerArea(page).waitFor();
+}
+
+const enrolment = (page: Page) =>
+  page.evaluate(() => (window as unknown as DevWindow).__kestroDev?.enrolment?.state());
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as DevWindow).__kestroDev?.enrolment?.route());
+
+/** Waits until the step's section is stored as completed. */
+async function completed(page: Page, step: string) {
+  await page.waitForFunction((id) => {
+    const state = (window as unknown as DevWindow).__kestroDev?.enrolment?.state() as
+      Record<string, { details?: { completed?: boolean } }> | undefined;
+    return state?.[id]?.details?.completed === true;
+  }, step);
+}
+
+const save = (page: Page) => byTestId(page, 'testId_SAVE').click();
+
+async function pick(
+  page: Page,
+  field: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, `${field}_upload`).click();
+  await (await chooser).setFiles(file);
+  await byTestId(page, `${field}_0_file`).waitFor();
+}
+
+/** A drop-down choice: the menu's own touch surface lies over the field and takes the click. */
+async function choose(page: Page, anchor: string, row: string) {
+  await byTestId(page, anchor).click({ force: true });
+  await byTestId(page, row).click();
+  await byTestId(page, row).waitFor({ state: 'detached' });
+}
+
+describe('a retailer enrolment from start to end', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('registers the retailer with every part in order and the documents as picked', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page);
+
+    await page.evaluate(() => (window as unknown as DevWindow).__kestroDev?.enrolment?.open());
+    await byTestId(page, 'businessType_company').click();
+    await byTestId(page, 'businessType_proceed').click();
+    await page.getByText('Retailer Details').waitFor();
+
+    // 1. Basic profile, its mobile number checked on SAVE.
+    await byTestId(page, 'dexlane').fill('123456');
+    await byTestId(page, 'shopName').fill('Asha Lubes');
+    await byTestId(page, 'name').fill('Asha Rao');
+    await byTestId(page, 'designation').fill('Owner');
+    await byTestId(page, 'mobile').fill(RETAILER);
+    await byTestId(page, 'email').fill('asha@example.com');
+    await save(page);
+    await completed(page, 'basicProfile');
+
+    // 2. Address: the pincode brings city, state, district and taluka.
+    await byTestId(page, 'address1').fill('12 Market Road');
+    await byTestId(page, 'address2').fill('Near the bus stand');
+    await byTestId(page, 'pincode').fill('560001');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="state_testID"]') as HTMLInputElement | null)
+          ?.value === 'Karnataka',
+    );
+    expect(await byTestId(page, 'city').inputValue()).toBe('Bengaluru');
+    await screenshot(page, 'enrolment-road-address');
+    await save(page);
+    await completed(page, 'addressDetail');
+
+    // 3. KYC: a PAN card with its scan, an electricity bill as the address proof.
+    await choose(page, 'poi_Proof_of_Identity_', '_PAN_Card_PAN');
+    await byTestId(page, 'poiId').fill('abcde1234f');
+    await pick(page, 'poiAttachment', {
+      name: 'pan.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF,
+    });
+    await choose(page, 'poa_Proof_of_Firm_Shop_address_', '_Electricity_Bill_Electricity_Bill');
+    await pick(page, 'poaAttachment', { name: 'bill.png', mimeType: 'image/png', buffer: PHOTO });
+    await save(page);
+    await completed(page, 'kycDetails');
+
+    // 4. Business information from the retailer-type look-up.
+    await choose(page, 'retailerType_Retailer_Type_', '_Workshop_WORKSHOP');
+    await byTestId(page, 'retailerSubtype_Retailer_Subtype_').click();
+    await byTestId(page, 'retailerSubtype_Car_Workshop_CAR').click();
+    await save(page);
+    await completed(page, 'businessInformation');
+
+    // 5. One of the three distributors serving 560001.
+    await page.getByText('Select only one').waitFor();
+    await screenshot(page, 'enrolment-road-distributor');
+    await page.getByTestId('distributor_D-560001-2_testID').click();
+    await byTestId(page, 'distributor_SAVE').click();
+    await completed(page, 'distDetails');
+
+    // 6. Bank account, its IFSC looked up.
+    await byTestId(page, 'ifsc').fill('SBIN0001234');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="bankName_testID"]') as HTMLInputElement | null)
+          ?.value === 'State Bank of India',
+    );
+    await byTestId(page, 'accountHolder').fill('Asha Rao');
+    await byTestId(page, 'accountNum').fill('123456789012');
+    await byTestId(page, 'confAccountNum').fill('123456789012');
+    await save(page);
+    await completed(page, 'bankDetail');
+
+    // Consent, Submit, and the OTP the back end sent to the retailer's number.
+    expect(await byTestId(page, 'submit_form').isDisabled()).toBe(true);
+    await page.getByTestId('enrolConsent_CheckBox').click();
+    const since = Date.now() - 1000;
+    await byTestId(page, 'submit_form').click();
+    const otp = await latestOtp(RETAILER, since);
+    await byTestId(page, 'otpVerify_Otp_from_otp_0').click();
+    await page.keyboard.type(otp, { delay: 30 });
+    await byTestId(page, 'otpVerify_Otp_from_OTPForm_VERIFY').click();
+
+    await page.getByText('Thank You for submitting the Retailer enrolment form').waitFor();
+    await screenshot(page, 'enrolment-road-success');
+
+    const registrations = await devCall<Registration[]>('/__dev/registrations');
+    const received = registrations.find((entry) => entry.mobile === RETAILER);
+    expect(received?.order).toEqual([
+      'addressDetails.addressLine1',
+      'addressDetails.addressLine2',
+      'addressDetails.city',
+      'addressDetails.district',
+      'addressDetails.pincode',
+      'addressDetails.state',
+      'addressDetails.taluk',
+      'distributorId',
+      'basicProfile.designation',
+      'basicProfile.email',
+      'basicProfile.notificationChannels',
+      'basicProfile.optForPromotions',
+      'basicProfile.name',
+      'basicProfile.shopName',
+      'basicProfile.mobileNumber',
+      'businessInfo.retailerSubType[0]',
+      'businessInfo.retailerType',
+      'bankDetails.accountHolderName',
+      'bankDetails.accountNumber',
+      'bankDetails.accountType',
+      'bankDetails.bankName',
+      'bankDetails.branchName',
+      'bankDetails.ifscCode',
+      'businessKYCDetails.addresProofType',
+      'businessKYCDetails.proofOfAddress',
+      'businessKYCDetails.identityType',
+      'businessKYCDetails.identityProof',
+      'businessKYCDetails.idNumber',
+      'businessKYCDetails.gstinNumber',
+      'businessKYCDetails.proofOfGSTIN',
+      'dexlane',
+      'companyName',
+      'customerType',
+      'otpToken',
+    ]);
+    expect(received?.fields).toMatchObject({
+      'addressDetails.addressLine1': '12 Market Road',
+      'addressDetails.city': 'Bengaluru',
+      'addressDetails.district': 'Bengaluru Urban',
+      'addressDetails.pincode': '560001',
+      'addressDetails.state': 'Karnataka',
+      'addressDetails.taluk': 'Bengaluru North',
+      distributorId: 'D-560001-2',
+      'basicProfile.optForPromotions': 'true',
+      'basicProfile.mobileNumber': RETAILER,
+      'businessInfo.retailerSubType[0]': 'CAR',
+      'businessInfo.retailerType': 'WORKSHOP',
+      'bankDetails.accountType': 'Savings',
+      'bankDetails.bankName': 'State Bank of India',
+      'businessKYCDetails.identityType': 'PAN',
+      'businessKYCDetails.idNumber': 'ABCDE1234F',
+      'businessKYCDetails.addresProofType': 'Electricity_Bill',
+      dexlane: '123456',
+      companyName: 'Asha Lubes',
+      customerType: 'Company',
+    });
+    expect(received?.files).toEqual([
+      {
+        name: 'businessKYCDetails.proofOfAddress',
+        filename: 'AddressProof.png',
+        type: 'image/png',
+        size: PHOTO.length,
+        sha256: sha256(PHOTO),
+      },
+      {
+        name: 'businessKYCDetails.identityProof',
+        filename: 'IdentityProof.pdf',
+        type: 'application/pdf',
+        size: PDF.length,
+        sha256: sha256(PDF),
+      },
+    ]);
+
+    // Back home: the Dashboard, and nothing of this enrolment kept.
+    await byTestId(page, 'enrolSuccess_backToHome').click();
+    await partnerArea(page).waitFor();
+    await page.waitForFunction(
+      () => (window as unknown as DevWindow).__kestroDev?.enrolment?.route() === 'Dashboard',
+    );
+    expect(await currentRoute(page)).toBe('Dashboard');
+    expect(await enrolment(page)).toMatchObject({
+      customerType: '',
+      currentScreen: '',
+      registration: null,
+      basicProfile: { mobile: '', name: '', details: { completed: false } },
+      addressDetail: { pincode: '', details: { completed: false } },
+      kycDetails: { poiAttachment: '', details: { completed: false } },
+    });
+    expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+    expect(session.consoleMessages().filter((line) => /^(error|warning):/.test(line))).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Starts loading the screen's code; the same promise on every call. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A route's screen whose code arrives in its own chunk (a separate file in the
+ * web build), so the first screen does not wait for it. The chunk is asked for
+ * at the first `preload` or drawing; until it is there the card stays empty.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () => {
+    pending ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked for again next time.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Inner = lazy(start);
+  function Screen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Inner {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload: start });
+}
