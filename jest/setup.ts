@@ -2,7 +2,10 @@
 // starts each test empty.
 // Gesture handler's own stand-ins for its native module, needed by any stack navigator.
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
+
 import { configure } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { fakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { fakeAlertBox } from '@/platform/alert/fake';
 import { fakeAnimationDriver } from '@/platform/animationDriver/fake';
@@ -28,6 +31,19 @@ import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { fakeWebView } from '@/platform/webView/fake';
+
+// React Native's own test double of the platform constants reports version
+// 1000.0.0, which no phone runs: the widget kit's tooltip and the stack
+// navigator then take their paths for an old React Native (and warn). Report
+// the installed version, as a phone with this build would.
+const installedReactNative = (
+  jest.requireActual('react-native/package.json') as { version: string }
+).version.split('.');
+const platformConstants = (Platform as { constants?: { reactNativeVersion?: object } }).constants;
+if (platformConstants?.reactNativeVersion) {
+  const [major, minor, patch] = installedReactNative.map(Number);
+  Object.assign(platformConstants.reactNativeVersion, { major, minor, patch });
+}
 
 // Rendering tests can take a few seconds when every core is busy (CI).
 jest.setTimeout(15000);
@@ -88,10 +104,42 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
 }));
 
+// An unexpected console.error or console.warn fails the test during which it
+// was written: the run stays quiet, and a new warning is mended at its cause.
+// A test that expects one replaces the method itself (jest.spyOn(console, …)).
 // The testing library renders through react-test-renderer, which React 19
-// reports as deprecated on every render; the warning says nothing about the app.
-const consoleError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
-  consoleError(...args);
-});
+// reports as deprecated on every render; that warning says nothing about the app.
+const KNOWN = [/react-test-renderer is deprecated/];
+const unexpected: string[] = [];
+
+// Where the call came from: the app's own frames when there are any, else the
+// first library frames (FULL_CONSOLE_STACK=1 shows the whole stack).
+function describeCall(level: 'error' | 'warn', args: unknown[]): string {
+  const frames = (new Error().stack ?? '').split('\n').slice(3);
+  const own = frames.filter((frame) => !frame.includes('/node_modules/'));
+  const shown = process.env.FULL_CONSOLE_STACK
+    ? frames
+    : own.length > 0
+      ? own.slice(0, 4)
+      : frames.slice(0, 8);
+  return `console.${level}: ${format(...args)}\n${shown.join('\n')}`;
+}
+
+for (const level of ['error', 'warn'] as const) {
+  // A plain function, not a jest mock, so jest.restoreAllMocks() in a test
+  // cannot take it away.
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (KNOWN.some((known) => known.test(text))) return;
+    unexpected.push(describeCall(level, args));
+  };
+}
+
+function failOnConsoleOutput(): void {
+  if (unexpected.length === 0) return;
+  const calls = unexpected.splice(0);
+  throw new Error(`Unexpected console output:\n\n${calls.join('\n\n')}`);
+}
+
+afterEach(failOnConsoleOutput);
+afterAll(failOnConsoleOutput);

@@ -14,6 +14,7 @@ import {
 import { join, relative } from 'node:path';
 
 import { precompress } from './precompress';
+import { timedStep } from './timedStep';
 
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist');
@@ -96,12 +97,15 @@ function sleep(ms: number): void {
 }
 
 /** One export at a time across processes; a lock older than 10 minutes is stale. */
-function withLock(work: () => void): void {
+function withLock(work: () => void, log: (line: string) => void): void {
+  let told = false;
   for (;;) {
     try {
       mkdirSync(LOCK);
       break;
     } catch {
+      if (!told) log('Waiting for the web export another process is making…');
+      told = true;
       try {
         if (Date.now() - statSync(LOCK).mtimeMs > 600_000)
           rmSync(LOCK, { recursive: true, force: true });
@@ -149,16 +153,20 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
   if (isCurrent(hash)) return;
   withLock(() => {
     if (isCurrent(hash)) return;
-    log('Exporting the web build…');
     const staging = join(ROOT, `.dist-${process.pid}`);
     rmSync(staging, { recursive: true, force: true });
     const env = publicEnvHash();
     const clear = cacheMatchesEnv(env) ? [] : ['--clear'];
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staging, ...clear], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    timedStep(
+      'Exporting the web build',
+      () =>
+        execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staging, ...clear], {
+          cwd: ROOT,
+          stdio: ['ignore', 'ignore', 'inherit'],
+          env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        }),
+      log,
+    );
     copyWasm(staging);
     mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
     writeFileSync(ENV_STAMP, env);
@@ -169,7 +177,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     if (existsSync(WEB_ROOT)) renameSync(WEB_ROOT, old);
     renameSync(staging, WEB_ROOT);
     rmSync(old, { recursive: true, force: true });
-  });
+  }, log);
 }
 
 if (require.main === module) ensureWebBuild();

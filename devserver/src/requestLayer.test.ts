@@ -321,6 +321,23 @@ describe('development back end: request-layer support', () => {
       expect(reply.statusCode).toBe(status);
       expect(reply.json().error.code).toBeDefined();
     });
+
+    // A JPEG whose frame header gives this width and height, and nothing else.
+    const jpegOf = (width: number, height: number) =>
+      Buffer.from([
+        ...[0xff, 0xd8],
+        ...[0xff, 0xc0, 0x00, 0x0b, 0x08, height >> 8, height & 0xff, width >> 8, width & 0xff],
+        ...[0x01, 0x01, 0x11, 0x00],
+        ...[0xff, 0xd9],
+      ]);
+
+    it.each([
+      [49, 50, 'InvalidImageSize'],
+      [50, 49, 'InvalidImageSize'],
+    ])('refuses a %d by %d picture as too small', async (width, height, code) => {
+      const reply = await ocr(DEV_SETTINGS.azureSubscriptionKey, jpegOf(width, height));
+      expect([reply.statusCode, reply.json().error.code]).toEqual([400, code]);
+    });
   });
 
   it('has no session for an unknown partner', async () => {

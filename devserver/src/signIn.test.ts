@@ -153,11 +153,11 @@ describe('development back end: shell sign-in', () => {
   });
 
   describe('login refusals', () => {
-    it('counts wrong codes and voids the OTP after too many', async () => {
+    it('counts wrong codes and voids the OTP at the fifth wrong try', async () => {
       await askOtp(RETAILER);
       const otp = await lastOtp(RETAILER);
       const wrong = otp === '000000' ? '111111' : '000000';
-      for (let attempt = 1; attempt < OTP_RULES.maxWrongAttempts; attempt += 1) {
+      for (let attempt = 1; attempt <= 4; attempt += 1) {
         expect((await login(RETAILER, wrong)).json()).toMatchObject({
           statusCode: 400,
           message: 'Invalid OTP. Please try again',

@@ -11,6 +11,7 @@ import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { setLogInData } from '@/core/store/global/authActions';
+import { settle } from '@/ui/testing/queries';
 
 import { App } from './App';
 
@@ -88,6 +89,9 @@ async function storedEntry(): Promise<string> {
 }
 
 describe('a first start', () => {
+  // The login or MPIN page slides in after it is found: let it come to rest.
+  afterEach(() => settle());
+
   it('stores a new key, clears the storage before building the store once, and opens the login', async () => {
     fakeKvStorage.seed({ [ENTRY]: '{"auth":"left by an older install"}', other: 'x' });
     await startApp();
@@ -105,6 +109,9 @@ describe('a first start', () => {
 });
 
 describe('a later start', () => {
+  // The login or MPIN page slides in after it is found: let it come to rest.
+  afterEach(() => settle());
+
   it('restores auth and the coupon batch from the sealed entry and lands on the MPIN check', async () => {
     const first = await startApp();
     await screen.findByTestId('CoreloLogin_testID');
@@ -174,6 +181,9 @@ async function fakeKeychainWrite(key: string) {
 }
 
 describe('start-up failures', () => {
+  // The login or MPIN page slides in after it is found: let it come to rest.
+  afterEach(() => settle());
+
   it('offers a retry when the keychain cannot be read, and then starts', async () => {
     fakeKeychain.failReads();
     await startApp();

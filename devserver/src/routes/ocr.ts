@@ -15,6 +15,28 @@ const isJpeg = (body: Buffer) =>
   body[body.length - 2] === 0xff &&
   body[body.length - 1] === 0xd9;
 
+// Start-of-frame markers: the segment that gives the picture's size.
+const isFrameHeader = (marker: number) =>
+  marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+
+/** Width and height from the JPEG's frame header; undefined when it has none. */
+export function jpegSize(body: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 4 <= body.length && body[at] === 0xff) {
+    const marker = body[at + 1] ?? 0;
+    if (marker === 0xd9 || marker === 0xda) return undefined;
+    if (isFrameHeader(marker)) {
+      if (at + 9 > body.length) return undefined;
+      return { height: body.readUInt16BE(at + 5), width: body.readUInt16BE(at + 7) };
+    }
+    at += 2 + body.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
+// The service's own smallest picture.
+const MIN_SIDE = 50;
+
 // Stand-in for the cloud OCR service: the subscription key instead of a bearer
 // token, a JPEG body, and the service's reply shape, read for real.
 export function registerOcrRoutes(app: FastifyInstance, _state: DevState): void {
@@ -45,9 +67,17 @@ export function registerOcrRoutes(app: FastifyInstance, _state: DevState): void 
           error: { code: 'InvalidImageSize', message: 'Image must be at least 50 x 50.' },
         });
       }
-      if (!isJpeg(body)) {
+      // Checked here rather than left to the reader, which would print its own
+      // complaint about a picture it cannot open.
+      const size = isJpeg(body) ? jpegSize(body) : undefined;
+      if (!size) {
         return reply.code(400).send({
           error: { code: 'InvalidImageFormat', message: 'Input data is not a valid image.' },
+        });
+      }
+      if (size.width < MIN_SIDE || size.height < MIN_SIDE) {
+        return reply.code(400).send({
+          error: { code: 'InvalidImageSize', message: 'Image must be at least 50 x 50.' },
         });
       }
       try {

@@ -15,8 +15,8 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { actions, setLogInData } from '@/core/store/global/authActions';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import { OFFLINE_RESUBSCRIBE_MS } from '@/core/navigation/networkWatch';
 import { SCREENS } from '@/core/navigation/screens';
+import { settle } from '@/ui/testing/queries';
 
 import { RootStack } from './RootStack';
 
@@ -62,6 +62,9 @@ function renderStack(preloaded?: { loggedIn?: boolean }) {
 }
 
 describe('the route sets', () => {
+  // Each step slides a page in: let the stack come to rest before it is torn down.
+  afterEach(() => settle());
+
   it('a logged-out start opens the login and asks for the public token once', async () => {
     const { tokenRequests } = renderStack();
     expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
@@ -136,7 +139,7 @@ describe('the network listener', () => {
       fakeNetwork.report({ isConnected: null });
       fakeNetwork.report({ isConnected: false });
     });
-    tick(OFFLINE_RESUBSCRIBE_MS - 1);
+    tick(3499);
     expect(fakeNetwork.subscriptionCount()).toBe(1);
     tick(1);
     expect(fakeNetwork.subscriptionCount()).toBe(2);
@@ -144,14 +147,14 @@ describe('the network listener', () => {
 
     // The new subscription's own offline report starts the next round.
     firstReport();
-    tick(OFFLINE_RESUBSCRIBE_MS);
+    tick(3500);
     expect(fakeNetwork.subscriptionCount()).toBe(3);
 
     firstReport();
     act(() => fakeNetwork.report({ isConnected: true }));
     expect(store.getState().isConnected).toBe(true);
     expect(screen.queryByText('You seem to be offline')).toBeNull();
-    tick(OFFLINE_RESUBSCRIBE_MS * 3);
+    tick(3500 * 3);
     expect(fakeNetwork.subscriptionCount()).toBe(3);
   });
 
@@ -161,7 +164,7 @@ describe('the network listener', () => {
     firstReport();
     expect(store.getState().isConnected).toBeNull();
     expect(screen.getByText('You seem to be offline')).toBeTruthy();
-    tick(OFFLINE_RESUBSCRIBE_MS);
+    tick(3500);
     firstReport();
     expect(fakeNetwork.subscriptionCount()).toBe(2);
   });
@@ -172,7 +175,7 @@ describe('the network listener', () => {
     firstReport();
     screen.unmount();
     expect(fakeNetwork.listenerCount()).toBe(0);
-    tick(OFFLINE_RESUBSCRIBE_MS * 2);
+    tick(3500 * 2);
     expect(fakeNetwork.subscriptionCount()).toBe(1);
   });
 });
@@ -185,4 +188,5 @@ it('shows the force-update dialog while the flag is set', async () => {
     store.dispatch({ type: 'SHOW_FORCE_UPDATE', payload: true });
   });
   expect(screen.getByText('Update Available')).toBeTruthy();
+  await settle();
 });

@@ -315,13 +315,16 @@ describe('the partner overlays', () => {
     expect(ofType(T.TOAST_CLEAR)).toHaveLength(1);
   });
 
-  it('the loader covers every partner screen while the loading flag stays on', () => {
+  it('the loader covers every partner screen while the loading flag stays on', async () => {
     const { partnerStore } = renderPartnerArea();
     expect(screen.queryByTestId('loader_modal_ICON_testID')).toBeNull();
     act(() => {
       partnerStore.dispatch(loadingAction(true));
     });
-    act(() => navigate('OCR'));
+    // The scan screen asks for its permissions as it gains focus: let that answer land.
+    await act(async () => {
+      navigate('OCR');
+    });
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('loader_modal_ICON_testID')).toBeTruthy();
     act(() => {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { navigationRef, SCREENS } from '@/core/navigation';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
@@ -46,8 +47,11 @@ describe('in-app web view screen', () => {
   });
 
   it('loads nothing from a plain-http address, and the screen stays usable', () => {
+    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const view = openTerms('http://media.example.com/terms.html');
     expect(fakeWebView.currentUrl()).toBeUndefined();
+    expect(warned).toHaveBeenCalledWith('In-app web view refused an address', { scheme: 'http' });
+    warned.mockRestore();
     press(getById(view, 'corelo_webview_header_arrow-left_ICON'));
     expect(view.routeNames()).toEqual([SCREENS.CoreloLogin]);
   });

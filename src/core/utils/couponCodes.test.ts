@@ -27,6 +27,16 @@ describe('getRsnRun', () => {
       reply([['RUN', '1234567890']], [['RSN'], ['87654321', '11112222']]),
       { run: '1234567890', rsn: '87654321' },
     ],
+    [
+      'words of 9, 11 and 12 digits, which are neither code',
+      reply([['123456789', '12345678901', '123456789012']]),
+      { run: '', rsn: '' },
+    ],
+    [
+      'the codes after words of 9, 11 and 12 digits',
+      reply([['123456789', '12345678901', '123456789012', '1234567890', '12345678']]),
+      { run: '1234567890', rsn: '12345678' },
+    ],
     ['a RUN with letters', reply([['ABCD123456', '12345678']]), { run: '', rsn: '12345678' }],
     [
       'number-like words that are not codes',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Checkbox, Menu } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
+import { settle } from '@/ui/testing/queries';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 import type { FieldOption } from '../types';
@@ -32,6 +33,9 @@ describe('dropdownShownText', () => {
 });
 
 describe('Dropdown', () => {
+  // A menu that closes fades out: let it finish before the widget goes.
+  afterEach(() => settle());
+
   const renderDropdown = (props: Partial<DropdownProps<FieldOption>> = {}) => {
     const selectValueHandler = jest.fn();
     const view = renderWithKit(
@@ -118,6 +122,9 @@ describe('multiSelectShownText', () => {
 });
 
 describe('MultiSelect', () => {
+  // A menu that closes fades out: let it finish before the widget goes.
+  afterEach(() => settle());
+
   const renderMulti = (props: Partial<MultiSelectProps<FieldOption>> = {}) => {
     const selectValueHandler = jest.fn();
     renderWithKit(

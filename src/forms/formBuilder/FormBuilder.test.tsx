@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Checkbox } from 'react-native-paper';
 
+import { settle } from '@/ui/testing/queries';
 import { renderWithKit } from '@/ui/testing/renderWithKit';
 
 import type { FieldOption, FormBuilderHandle, FormFields, FormValues } from '../types';
@@ -173,7 +174,7 @@ describe('FormBuilder changes and save', () => {
     expect(form().getValues('mobile')).toBe('9876543210');
   });
 
-  it('marks every failing visible field on save and submits only when nothing fails', () => {
+  it('marks every failing visible field on save and submits only when nothing fails', async () => {
     const { onSubmit } = renderForm();
     save();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -202,6 +203,7 @@ describe('FormBuilder changes and save', () => {
       },
       {},
     );
+    await settle();
   });
 
   it('fails a required multi-select with nothing chosen', () => {
@@ -235,16 +237,17 @@ describe('FormBuilder changes and save', () => {
     });
   });
 
-  it('toggles the check box and stores the chosen radio id', () => {
+  it('toggles the check box and stores the chosen radio id', async () => {
     const { form } = renderForm();
     const box = screen.UNSAFE_getAllByType(Checkbox.Android)[0];
     act(() => box?.props.onPress());
     expect(form().getValues('isAvailable')).toBe(true);
     fireEvent.press(screen.getByText('UPI ID'));
     expect(form().getValues('cashbackType')).toBe('upi');
+    await settle();
   });
 
-  it('builds a multi-check list from a missing value and takes the id out again', () => {
+  it('builds a multi-check list from a missing value and takes the id out again', async () => {
     const { form } = renderForm({
       formFields: { types: { type: 'MultiCheckBox', label: 'Types', options: [OIL, GREASE] } },
     });
@@ -254,6 +257,7 @@ describe('FormBuilder changes and save', () => {
     fireEvent.press(screen.getByText('Engine oil'));
     fireEvent.press(screen.getByText('Grease'));
     expect(form().getValues('types')).toEqual(['oil']);
+    await settle();
   });
 });
 

@@ -33,6 +33,17 @@ describe('validate', () => {
     expect(validate(rules, value)).toEqual({ error: false, message: '' });
   });
 
+  it.each<[string, FormValue, string]>([
+    ['exactly the maximum of 6', 'abcdef', ''],
+    ['one past the maximum', 'abcdefg', 'too long'],
+    ['exactly the minimum of 3', 'abc', ''],
+    ['one short of the minimum', 'ab', 'too short'],
+    ['a list of exactly 6', ['1', '2', '3', '4', '5', '6'], ''],
+  ])('at the length bounds: %s', (_case, value, message) => {
+    const rules = { ...RULES, regex: { value: () => true, errorMsg: 'never' } };
+    expect(validate(rules, value)).toEqual({ error: message !== '', message });
+  });
+
   it('lets an empty value pass when it is not required, whatever the other rules say', () => {
     const optional = { ...RULES, required: { value: false, errorMsg: 'required' } };
     expect(validate(optional, '')).toEqual({ error: false, message: '' });

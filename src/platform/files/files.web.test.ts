@@ -1,3 +1,4 @@
+import { describeFilesContract } from './contract';
 import { fakeFiles, files as fake } from './fake';
 import { files as web } from './index.web';
 
@@ -29,11 +30,13 @@ describe('files (browser)', () => {
   });
 });
 
+describeFilesContract('fake', fake, fakeFiles);
+
 describe('files (fake)', () => {
-  it('reads what was added and rejects what was not', async () => {
+  it('records the reads in order', async () => {
     fakeFiles.addFile('file:///cache/a.pdf', 'QUJD');
-    await expect(fake.readAsBase64('file:///cache/a.pdf')).resolves.toBe('QUJD');
-    await expect(fake.readAsBase64('file:///cache/b.pdf')).rejects.toThrow();
+    await fake.readAsBase64('file:///cache/a.pdf');
+    await fake.readAsBase64('file:///cache/b.pdf').catch(() => undefined);
     expect(fakeFiles.reads()).toEqual(['file:///cache/a.pdf', 'file:///cache/b.pdf']);
   });
 });

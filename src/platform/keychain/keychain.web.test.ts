@@ -25,7 +25,14 @@ describe('fake keychain failure switches', () => {
 
 describe('internetEntryKey', () => {
   it('gives distinct store-safe keys for server names with any characters', () => {
-    const names = ['mpin_98 Kestro', 'mpin_98_Kestro', 'mpin_98/Kestro', 'mpin_98Kestro'];
+    const names = [
+      'a b',
+      'a_20_b',
+      'mpin_98 Kestro',
+      'mpin_98_Kestro',
+      'mpin_98/Kestro',
+      'mpin_98Kestro',
+    ];
     const keys = names.map(internetEntryKey);
     keys.forEach((key) => expect(key).toMatch(/^[A-Za-z0-9._-]+$/));
     expect(new Set(keys).size).toBe(names.length);

@@ -1,3 +1,4 @@
+import { describeNetworkContract } from './contract';
 import { fakeNetwork, network as fake } from './fake';
 import { network as web } from './index.web';
 
@@ -6,27 +7,8 @@ function setOnline(online: boolean) {
   globalThis.dispatchEvent(new Event(online ? 'online' : 'offline'));
 }
 
-describe('network reachability', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fakeNetwork.reset();
-  });
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['fake', fake, (online: boolean) => fakeNetwork.report({ isConnected: online })],
-    ['web', web, setOnline],
-  ] as const)(
-    '%s: reports the current state, then each change, until unsubscribed',
-    (_n, net, change) => {
-      const heard: (boolean | null)[] = [];
-      const stop = net.subscribe((state) => heard.push(state.isConnected));
-      jest.runOnlyPendingTimers();
-      change(false);
-      change(true);
-      stop();
-      change(false);
-      expect(heard).toEqual([true, false, true]);
-    },
-  );
+describeNetworkContract('fake', fake, {
+  reset: fakeNetwork.reset,
+  change: (online) => fakeNetwork.report({ isConnected: online }),
 });
+describeNetworkContract('web', web, { reset: () => setOnline(true), change: setOnline });

@@ -1,5 +1,12 @@
+import { describeSmsReaderContract } from './contract';
 import { fakeSmsReader, smsReader as fake } from './fake';
 import { smsReader as web } from './index.web';
+
+describeSmsReaderContract('fake', fake, {
+  reset: fakeSmsReader.reset,
+  deliver: (message) => void fakeSmsReader.deliver(message),
+  failNextStart: () => fakeSmsReader.failStarts(1),
+});
 
 describe('SMS reader', () => {
   beforeEach(() => fakeSmsReader.reset());
@@ -13,22 +20,12 @@ describe('SMS reader', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('fake hands over one message per start, to every listener still added', async () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    fake.addListener(first);
-    const removeSecond = fake.addListener(second);
-
+  it('fake tells whether a delivered message reached anyone', async () => {
     expect(fakeSmsReader.deliver('before any start')).toBe(false);
+    fake.addListener(jest.fn());
     await fake.start();
     expect(fakeSmsReader.deliver('<#> 123456 is your OTP')).toBe(true);
     expect(fakeSmsReader.deliver('not armed again')).toBe(false);
-
-    removeSecond();
-    await fake.start();
-    fakeSmsReader.deliver('<#> 654321 is your OTP');
-    expect(first.mock.calls).toEqual([['<#> 123456 is your OTP'], ['<#> 654321 is your OTP']]);
-    expect(second.mock.calls).toEqual([['<#> 123456 is your OTP']]);
   });
 
   it('fake start fails as told, and always when the reader is absent', async () => {

@@ -9,6 +9,7 @@ import {
   renderSigninStack,
   stubRoute,
 } from '@/signin/testing/signinTestKit';
+import { settle } from '@/ui/testing/queries';
 
 import { PromotionConsent } from './PromotionConsent';
 import { TermsConsentText } from './TermsConsentText';
@@ -55,14 +56,16 @@ describe('PromotionConsent', () => {
     expect(dialogShown()).toBe(false);
     expect(last()).toEqual({ whatsapp: false, sms: true });
     expect(setPromotions.mock.calls.length).toBe(calls + 1);
+    await settle();
   });
 
-  it('closes the keyboard on every press of a box or its label', () => {
+  it('closes the keyboard on every press of a box or its label', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     setup();
     fireEvent.press(screen.getByText('SMS'));
     fireEvent.press(screen.getByTestId('promotion_Whatsapp'));
     expect(dismiss).toHaveBeenCalledTimes(2);
+    await settle();
   });
 });
 

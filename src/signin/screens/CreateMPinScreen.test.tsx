@@ -8,6 +8,7 @@ import {
   renderSigninStack,
   stubRoute,
 } from '@/signin/testing/signinTestKit';
+import { settle as atRest } from '@/ui/testing/queries';
 
 import { CoreloLoginSuccessfulScreen } from './CoreloLoginSuccessfulScreen';
 import { CreateMPinScreen } from './CreateMPinScreen';
@@ -54,14 +55,16 @@ describe('CreateMPinScreen', () => {
     fireEvent.changeText(newMpin(), '1234');
     expect(screen.queryByText('mPins must match to proceed')).toBeNull();
     expect(submitDisabled()).toBe(false);
+    await atRest();
   });
 
-  it('refuses anything but digits in either field', () => {
+  it('refuses anything but digits in either field', async () => {
     setup();
     fireEvent.changeText(newMpin(), '12a');
     fireEvent.changeText(confirmation(), '1 2');
     expect(newMpin().props.value).toBe('');
     expect(confirmation().props.value).toBe('');
+    await atRest();
   });
 
   it('writes the MPIN record, shows the success modal, and DONE signs the user in', async () => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Checkbox, RadioButton } from 'react-native-paper';
 
-import { getById, hasText, press } from '../testing/queries';
+import { getById, hasText, press, settle } from '../testing/queries';
 import { renderWithKit } from '../testing/renderWithKit';
 import { CheckBoxGroup } from './CheckBoxGroup';
 
@@ -45,7 +45,7 @@ describe('CheckBoxGroup', () => {
     expect(onPress.mock.calls).toEqual([['Pending'], ['Success']]);
   });
 
-  it('as radios keeps exactly the pressed text under a keep-only-this rule', () => {
+  it('as radios keeps exactly the pressed text under a keep-only-this rule', async () => {
     function Filter() {
       const [checked, setChecked] = useState<string[]>(['Success']);
       return (
@@ -65,5 +65,6 @@ describe('CheckBoxGroup', () => {
       view.UNSAFE_getAllByType(RadioButton.Android).map((radio) => radio.props.status),
     ).toEqual(['unchecked', 'checked']);
     expect(hasText(view, 'Pending')).toBe(true);
+    await settle();
   });
 });

@@ -6,7 +6,7 @@ import { CalendarItem } from '../calendar/CalendarItem';
 import type { CalendarDayPress } from '../calendar/calendarModel';
 import { formatDate } from '../dates/dateUtils';
 import { OptionsMenu } from '../optionsMenu/OptionsMenu';
-import { getText, press, shownTexts } from '../testing/queries';
+import { getText, press, settle, shownTexts } from '../testing/queries';
 import { renderWithKit } from '../testing/renderWithKit';
 import { DateRangeFilter, type DateRangeFilterProps } from './DateRangeFilter';
 
@@ -131,21 +131,23 @@ describe('DateRangeFilter', () => {
     expect(fields()[1]?.props.value).toBe('01 Mar 2024');
   });
 
-  it('on a day tap closes the pop-up, hands the day back, then calls the caller', () => {
+  it('on a day tap closes the pop-up, hands the day back, then calls the caller', async () => {
     const { calls, open, calendar, openMenus } = renderFilter();
     open('from');
     expect(openMenus()).toEqual(['from']);
     act(() => calendar().props.onDayPress(day('2024-03-13')));
     expect(openMenus()).toEqual([]);
     expect(calls).toEqual(['opened', 'fromDate=20240313', 'onFromDayPress']);
+    await settle();
   });
 
-  it('hands a To day back under "toDate"', () => {
+  it('hands a To day back under "toDate"', async () => {
     const { setFieldValue, onToDayPress, open, calendar } = renderFilter();
     open('to');
     act(() => calendar().props.onDayPress(day('2024-03-02')));
     expect(setFieldValue).toHaveBeenCalledWith('toDate', '20240302');
     expect(onToDayPress).toHaveBeenCalledTimes(1);
+    await settle();
   });
 
   it('offers the three presets in order at the foot of either pop-up', () => {
@@ -163,7 +165,7 @@ describe('DateRangeFilter', () => {
     ['Last Month', at(2024, 1, 15, 8), '20231201', '20231231'],
   ])(
     '%s sets both dates from the clock at the tap and closes the pop-up',
-    (preset, now, fromDate, toDate) => {
+    async (preset, now, fromDate, toDate) => {
       const { view, setFieldValue, onFromDayPress, onToDayPress, open, openMenus } = renderFilter({
         values: { fromDate: '2024-01-02', toDate: '2024-01-03' },
       });
@@ -177,14 +179,16 @@ describe('DateRangeFilter', () => {
       expect(openMenus()).toEqual([]);
       expect(onFromDayPress).not.toHaveBeenCalled();
       expect(onToDayPress).not.toHaveBeenCalled();
+      await settle();
     },
   );
 
-  it('tells the caller after each opening', () => {
+  it('tells the caller after each opening', async () => {
     const { onCalendarOpen, open, calendar } = renderFilter();
     open('from');
     act(() => calendar().props.onDayPress(day('2024-03-13')));
     open('to');
     expect(onCalendarOpen).toHaveBeenCalledTimes(2);
+    await settle();
   });
 });

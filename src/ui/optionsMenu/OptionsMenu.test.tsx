@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { getById, getText, hasId, hasText, press } from '../testing/queries';
+import { getById, getText, hasId, hasText, press, settle as atRest } from '../testing/queries';
 import { renderWithKit } from '../testing/renderWithKit';
 import { OptionsMenu, type OptionsMenuProps, type OptionsMenuRowProps } from './OptionsMenu';
 
@@ -36,6 +36,9 @@ function renderMenu(props: Partial<OptionsMenuProps<Row>> = {}) {
 const settle = () => act(async () => undefined);
 
 describe('OptionsMenu', () => {
+  // A menu that closes fades out: let it finish before the widget goes.
+  afterEach(() => atRest());
+
   it('opens on an anchor press and reports the close before the choice', async () => {
     const { view, calls, isOpen } = renderMenu();
     expect(isOpen()).toBe(false);

@@ -84,3 +84,16 @@ export function press(node: ReactTestInstance): void {
   }
   throw new Error('Nothing here takes a press');
 }
+
+/**
+ * Lets what a press or a navigation set running (the kit's short animations,
+ * its placeholder timer, a stack's card transition) finish inside act, so the
+ * screen is at rest before the test looks at it again or ends.
+ */
+export async function settle(ms = 600): Promise<void> {
+  const faked = (setTimeout as { clock?: unknown }).clock !== undefined;
+  await act(async () => {
+    if (faked) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

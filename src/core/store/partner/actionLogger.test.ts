@@ -56,6 +56,7 @@ describe('the partner action log', () => {
         authData: { access_token: 'acc', refresh_token: 'ref' },
         documentFile: DOCUMENT,
         note: DOCUMENT,
+        headers: { Authorization: 'Bearer hdr-9f2c', Accept: 'application/json' },
         callback: () => undefined,
       },
     });
@@ -70,12 +71,14 @@ describe('the partner action log', () => {
       'ABCDE1234F',
       '1234 5678 9012',
       'JVBERi0x',
+      'hdr-9f2c',
     ]) {
       expect(printed).not.toContain(secret);
     }
     // What is safe to read stays readable.
     expect(printed).toContain('pan.pdf');
     expect(printed).toContain('kycDetails.poiAttachment');
+    expect(printed).toContain('application/json');
   });
 
   it("never prints the cloud OCR service's key carried by the OCR request", () => {

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
+import { logger } from '@/core/logger';
+
 import { createPartnerRootReducer } from './partnerRootReducer';
 import { installPartnerRoot, store, type PartnerRoot } from './partnerStore';
 
@@ -19,6 +21,9 @@ const listening = (seen: string[], name: string) =>
       seen.push(name);
     }
   };
+
+// The development build's action log is watched in its own test.
+beforeAll(() => logger.setLevel('error'));
 
 describe('installPartnerRoot', () => {
   it('gives the one store its root; a second install replaces it, keeping the state and stopping the first workflow', () => {

@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import { fakeKvStorage, kvStorage } from '@/platform/kvStorage/fake';
 
 import { createSealedStorage } from './sealedStorage';
+import { seal } from './sliceCipher';
 
 beforeAll(() => logger.setLevel('error'));
 
@@ -120,6 +121,21 @@ describe('the sealed entry', () => {
     expect(restored.auth).toBeUndefined();
     expect(JSON.parse(restored.channelPartner)).toEqual({ showTooltips: false });
   });
+
+  // A slice that opens but is not a record would restore as a broken state.
+  it.each([['not json {'], ['null'], ['[1,2]'], ['"text"']])(
+    'leaves out a sealed slice whose text is %s, keeping the others',
+    async (text) => {
+      await make().setItem(ENTRY, entryText({ channelPartner: { showTooltips: false } }));
+      const stored = JSON.parse(fakeKvStorage.raw(ENTRY) ?? '{}');
+      stored.auth = seal(key, `${ENTRY}/auth`, text, new Uint8Array(12).fill(7));
+      fakeKvStorage.seed({ [ENTRY]: JSON.stringify(stored) });
+
+      const restored = JSON.parse((await make().getItem(ENTRY)) ?? '{}');
+      expect(Object.keys(restored)).toEqual(['channelPartner']);
+      expect(JSON.parse(restored.channelPartner)).toEqual({ showTooltips: false });
+    },
+  );
 
   it.each([
     ['nothing stored', undefined],

@@ -63,11 +63,17 @@ describe('a watcher', () => {
         yield put({ type: 'RESULT', payload: 'ok' });
       },
     };
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { store, results } = storeWith(createWatcher('watch', workers));
     store.dispatch({ type: 'REQUEST' });
     store.dispatch({ type: 'REQUEST' });
     await flush();
     expect(results()).toEqual(['ok']);
+    // The failure is not swallowed: it is logged once, naming the watcher and the request.
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0]?.[0]).toBe('watch: the worker for REQUEST failed');
+    expect(String(logged.mock.calls[0]?.[1])).toContain('reply was not JSON');
+    logged.mockRestore();
   });
 
   it.each([
@@ -129,10 +135,14 @@ describe('the root workflow', () => {
         yield put({ type: 'RESULT', payload: 'pong' });
       },
     });
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { store, results } = storeWith(broken, healthy);
     store.dispatch({ type: 'BREAK' });
     store.dispatch({ type: 'PING' });
     await flush();
     expect(results()).toEqual(['pong']);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logged.mock.calls[0])).toContain('watcher bug');
+    logged.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/core/navigation';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakePosition } from '@/platform/position/fake';
+import { settle } from '@/ui/testing/queries';
 
 import { coupon, renderScanScreen } from '../testing/scanScreenKit';
 import { CouponManualFormScreen } from './CouponManualFormScreen';
@@ -29,6 +30,9 @@ async function type(name: 'runNumber' | 'rsnNumber', text: string) {
 const scans = (kit: ReturnType<typeof openManual>) => kit.ofType('SEND_SCAN_DATA_TO_SERVER');
 
 describe('typed coupon entry: fields', () => {
+  // Fields, modals and the help carousel finish their moves before the screen goes.
+  afterEach(() => settle());
+
   it.each([
     ['runNumber', 'five digits then five letters', '12345abcde', '12345'],
     ['runNumber', 'twelve digits', '123456789012', '1234567890'],
@@ -64,6 +68,8 @@ describe('typed coupon entry: fields', () => {
 });
 
 describe('typed coupon entry: the scan', () => {
+  afterEach(() => settle());
+
   it('sends exactly one scan when the second code completes, with the position', async () => {
     const kit = openManual();
     await type('runNumber', '4820193756');
@@ -124,6 +130,9 @@ describe('typed coupon entry: the scan', () => {
 });
 
 describe('typed coupon entry: the failure modal', () => {
+  // Fields, modals and the help carousel finish their moves before the screen goes.
+  afterEach(() => settle());
+
   it.each([
     ['the number 401', true, 401],
     ['the text "401"', false, '401'],
@@ -193,6 +202,8 @@ describe('typed coupon entry: the failure modal', () => {
 });
 
 describe('typed coupon entry: back', () => {
+  afterEach(() => settle());
+
   it('the hardware back and the header arrow both end on the home page with the rejection cleared', async () => {
     const kit = openManual();
     act(() => {

@@ -67,9 +67,12 @@ describe('OCR screen permissions', () => {
     expect(screen.queryByText('PROCEED')).toBeNull();
     act(() => navigate('Elsewhere'));
     expect(fakeCamera.isMounted()).toBe(false);
-    act(() => navigate('OCR'));
-    await waitFor(() => expect(fakePermissions.scanRequests()).toBe(2));
-    expect(fakeCamera.isMounted()).toBe(true);
+    // The camera comes back once the new answer has landed, not when it is asked for.
+    await act(async () => {
+      navigate('OCR');
+    });
+    await waitFor(() => expect(fakeCamera.isMounted()).toBe(true));
+    expect(fakePermissions.scanRequests()).toBe(2);
   });
 
   it('PROCEED opens the settings page and leaves for the home page', async () => {

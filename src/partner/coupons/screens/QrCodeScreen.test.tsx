@@ -4,6 +4,7 @@ import { navigate } from '@/core/navigation';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakePosition } from '@/platform/position/fake';
+import { settle } from '@/ui/testing/queries';
 
 import { coupon, renderScanScreen } from '../testing/scanScreenKit';
 import { QrCodeScreen } from './QrCodeScreen';
@@ -33,6 +34,8 @@ async function typeRsn(text: string) {
 }
 
 describe('QR screen reading', () => {
+  afterEach(() => settle());
+
   it('reads QR codes only, and the first read swaps the camera for the RSN form', async () => {
     const kit = openQr();
     expect(fakeCamera.readsCodes()).toBe(true);
@@ -155,6 +158,8 @@ describe('QR screen time-out', () => {
 });
 
 describe('QR screen RSN entry', () => {
+  afterEach(() => settle());
+
   it.each([
     ['eight digits starting with 1 to 9', '73019482', '73019482', ''],
     ['nine digits, cut to the first eight', '730194825', '73019482', ''],
@@ -196,6 +201,9 @@ describe('QR screen RSN entry', () => {
 });
 
 describe('QR screen failure modal and back', () => {
+  // Fields, modals and the help carousel finish their moves before the screen goes.
+  afterEach(() => settle());
+
   it.each([
     ['the number 401', true, 401],
     ['the text "401"', false, '401'],

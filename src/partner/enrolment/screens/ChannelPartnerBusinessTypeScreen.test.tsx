@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { settle } from '@/ui/testing/queries';
 
 import {
   currentRoute,
@@ -36,6 +37,9 @@ const proceed = () => fireEvent.press(screen.getByTestId('businessType_proceed_t
 const dialogShown = () => screen.queryByText('CLEAR DATA') !== null;
 
 describe('ChannelPartnerBusinessTypeScreen', () => {
+  // The confirmation modal fades out and the next page slides in: let both finish.
+  afterEach(() => settle());
+
   it('draws the three business types, none selected', () => {
     setup('');
     expect(screen.getByText('Enrol a Retailer')).toBeTruthy();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import { keepOnlyUnderscore } from '@/core/utils/testProps';
 import type { FieldOption } from '@/forms';
+import { settle } from '@/ui/testing/queries';
 
 import { setRetailerType } from '../state/actions';
 import {
@@ -87,7 +88,7 @@ describe('BusinessInformation', () => {
     expect(kit.requests()).toBe(1);
   });
 
-  it('a type offers its own subtypes; another type empties the choice and offers its own', () => {
+  it('a type offers its own subtypes; another type empties the choice and offers its own', async () => {
     const kit = open(withTypes());
     chooseType('Workshop', 'WORKSHOP');
     expect(kit.section()).toMatchObject({
@@ -109,6 +110,8 @@ describe('BusinessInformation', () => {
     pressSave();
     expect(showsRequired('retailerSubtype')).toBe(true);
     expect(kit.section().details).toEqual(STEP_PENDING);
+    // A choice closes its menu, which hides itself a moment later: let it.
+    await settle();
   });
 
   it('subtypes all unticked again fail SAVE', () => {
@@ -128,7 +131,7 @@ describe('BusinessInformation', () => {
     expect([showsRequired('retailerType'), showsRequired('retailerSubtype')]).toEqual([true, true]);
   });
 
-  it('a type without subtypes offers none, so the step cannot complete with it', () => {
+  it('a type without subtypes offers none, so the step cannot complete with it', async () => {
     const kit = open(withTypes());
     chooseType('Workshop', 'WORKSHOP');
     openSubtypes();
@@ -138,6 +141,8 @@ describe('BusinessInformation', () => {
     expect(screen.queryByText('Two-Wheeler Workshop')).toBeNull();
     pressSave();
     expect(kit.section().details).toEqual(STEP_PENDING);
+    // A choice closes its menu, which hides itself a moment later: let it.
+    await settle();
   });
 
   it('SAVE completes the step and opens the distributor step', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePdfView } from '@/platform/pdfView/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
 import { fakeWebView } from '@/platform/webView/fake';
+import { settle } from '@/ui/testing/queries';
 
 import { profileDetailsFields } from '../state/profileFields';
 import { renderHome } from '../testing/homeHarness';
@@ -79,6 +80,9 @@ describe('the profile details fields', () => {
 });
 
 describe('the profile details screen', () => {
+  // Lists render their rows in batches after the first frame: let them finish.
+  afterEach(() => settle());
+
   it('shows the handed values read-only, the landline empty', () => {
     const view = renderHome({
       extraRoutes: [{ name: 'Profile', component: ChannelPartnerProfileScreen as never }],
@@ -106,6 +110,9 @@ describe('the profile details screen', () => {
 });
 
 describe('the document viewer', () => {
+  // Lists render their rows in batches after the first frame: let them finish.
+  afterEach(() => settle());
+
   function open(params: Record<string, string | undefined> | undefined) {
     const view = renderHome({
       extraRoutes: [{ name: 'Viewer', component: PdfViewChannelPartnerScreen as never }],
@@ -161,6 +168,9 @@ describe('the document viewer', () => {
 });
 
 describe('the contact-us tab', () => {
+  // Lists render their rows in batches after the first frame: let them finish.
+  afterEach(() => settle());
+
   function renderContact(customerId = 'CP1000005') {
     const view = renderHome({ profile: { personaType: 'RETAILER' }, customerId });
     go(view, 'ContactUs');
