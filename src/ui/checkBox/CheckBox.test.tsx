@@ -5,7 +5,7 @@ import { Checkbox, RadioButton } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
 
-import { getById, getText, hasId, press } from '../testing/queries';
+import { getById, getText, hasId, press, settle } from '../testing/queries';
 import { renderWithKit } from '../testing/renderWithKit';
 import { TooltipInfo } from '../tooltipInfo/TooltipInfo';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
@@ -121,7 +121,7 @@ describe('CheckBox', () => {
     ['square', true, Checkbox.Android],
   ] as const)(
     'a %s box with a toggling handler is ticked by one press and unticked by the next',
-    (_shape, isSquare, kind) => {
+    async (_shape, isSquare, kind) => {
       function Toggle() {
         const [on, setOn] = useState(false);
         return (
@@ -138,13 +138,15 @@ describe('CheckBox', () => {
         view.UNSAFE_getByType(kind as never) as {
           props: Record<string, (() => void) | string | undefined>;
         };
-      const press = () => {
+      // The box animates its tick: let it end inside act before the next press.
+      const press = async () => {
         act(() => (box().props.onPressIn as (() => void) | undefined)?.());
         act(() => (box().props.onPress as () => void)());
+        await settle();
       };
-      press();
+      await press();
       expect(box().props.status).toBe('checked');
-      press();
+      await press();
       expect(box().props.status).toBe('unchecked');
     },
   );
