@@ -7,7 +7,7 @@ import { byTestId, createMpin, enterMpin, enterOtp, partnerArea } from './suppor
 // distributor chooses the business type and opens the six-step accordion.
 // The step forms and the road through the OTP come with the steps.
 
-const DISTRIBUTOR = '9000000005';
+const DISTRIBUTOR = '9000000014';
 
 type EnrolmentHandle = { open: () => void; state: () => Record<string, unknown> };
 type DevWindow = {

@@ -35,7 +35,7 @@ describe('the browser build for a newcomer', () => {
   });
 
   it('keeps Back and Forward on the sign-in road inside the app', async () => {
-    const mobile = '9000000007';
+    const mobile = '9000000012';
     session = await openApp();
     const { page } = session;
     await byTestId(page, 'CoreloLogin').waitFor();
@@ -84,7 +84,7 @@ describe('the browser build for a newcomer', () => {
     session = await openApp();
     const { page } = session;
     await byTestId(page, 'CoreloLogin').waitFor();
-    await enterOtp(page, '9000000002');
+    await enterOtp(page, '9000000013');
     const boxes = {
       whatsapp: page.getByTestId('promotion_Whatsapp'),
       sms: page.getByTestId('promotion_SMS'),
@@ -130,7 +130,7 @@ describe('the browser build for a newcomer', () => {
     }
 
     it('scrolls every sign-in screen to its main button', async () => {
-      const mobile = '9000000007';
+      const mobile = '9000000012';
       session = await openApp({ width: 320, height: 568 });
       const { page } = session;
       const login = byTestId(page, 'CoreloLogin');

@@ -116,7 +116,7 @@ describe('the request layer against the development back end', () => {
   });
 
   it('shows the planned-maintenance page for a 503 with the maintenance body', async () => {
-    const mobileNumber = '9000000004';
+    const mobileNumber = '9000000009';
     session = await openApp();
     await session.page.getByTestId('CoreloLogin_testID').waitFor();
     await signIn(session, mobileNumber);
