@@ -89,11 +89,19 @@ async function pick(
   await byTestId(page, `${field}_0_file`).waitFor();
 }
 
-/** A drop-down choice: the menu's own touch surface lies over the field and takes the click. */
+/**
+ * A drop-down choice: the menu's own touch surface lies over the field and takes
+ * the click. A tap that lands while the step above is still animating open opens
+ * nothing, so the field is tapped again (only while the menu is shut).
+ */
 async function choose(page: Page, anchor: string, row: string) {
-  await byTestId(page, anchor).click({ force: true });
-  await byTestId(page, row).click();
-  await byTestId(page, row).waitFor({ state: 'detached' });
+  const option = byTestId(page, row);
+  for (let tap = 0; tap < 4 && !(await option.isVisible()); tap += 1) {
+    await byTestId(page, anchor).click({ force: true });
+    await option.waitFor({ timeout: 5000 }).catch(() => undefined);
+  }
+  await option.click();
+  await option.waitFor({ state: 'detached' });
 }
 
 describe('a retailer enrolment from start to end', () => {
