@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { signInWithoutTour } from './support/partnerSignIn';
 import { openApp, screenshot, type AppSession } from './support/app';
-import { byTestId, createMpin, enterMpin, enterOtp, partnerArea } from './support/signInSteps';
+import { byTestId } from './support/signInSteps';
 
 // The first two screens of a retailer enrolment in the browser build: a
 // distributor chooses the business type and opens the six-step accordion.
-// The step forms and the road through the OTP come with the steps.
 
 const DISTRIBUTOR = '9000000014';
 
@@ -17,21 +17,7 @@ type DevWindow = {
   };
 };
 
-async function signInDistributor(page: Page) {
-  await byTestId(page, 'CoreloLogin').waitFor();
-  // No guided tour over the home page: this test is about the enrolment.
-  await page.evaluate(() => {
-    const store = (window as unknown as DevWindow).__kestroDev?.globalStore;
-    store?.dispatch({ type: 'CHANGE_TOOLTIP', payload: false });
-    store?.dispatch({ type: 'CHANGE_DISTRIBUTOR_TOOLTIP', payload: true });
-  });
-  await enterOtp(page, DISTRIBUTOR);
-  await page.getByTestId('terms_CheckBox').click();
-  await byTestId(page, 'CoreloLoginButton').click();
-  await createMpin(page, '8642');
-  await enterMpin(page, '8642');
-  await partnerArea(page).waitFor();
-}
+const signInDistributor = (page: Page) => signInWithoutTour(page, DISTRIBUTOR, '8642');
 
 const enrolmentState = (page: Page) =>
   page.evaluate(() => (window as unknown as DevWindow).__kestroDev?.enrolment?.state());

@@ -5,14 +5,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { devCall, openApp, screenshot, type AppSession } from './support/app';
-import {
-  byTestId,
-  createMpin,
-  enterMpin,
-  enterOtp,
-  latestOtp,
-  partnerArea,
-} from './support/signInSteps';
+import { signInWithoutTour } from './support/partnerSignIn';
+import { byTestId, latestOtp, partnerArea } from './support/signInSteps';
 
 // A retailer enrolled from start to end in the browser build, as a
 // distributor no other browser test signs in as: business type, the six
@@ -46,21 +40,7 @@ type DevWindow = {
   };
 };
 
-async function signIn(page: Page) {
-  await byTestId(page, 'CoreloLogin').waitFor();
-  // No guided tour over the home page: this test is about the enrolment.
-  await page.evaluate(() => {
-    const store = (window as unknown as DevWindow).__kestroDev?.globalStore;
-    store?.dispatch({ type: 'CHANGE_TOOLTIP', payload: false });
-    store?.dispatch({ type: 'CHANGE_DISTRIBUTOR_TOOLTIP', payload: true });
-  });
-  await enterOtp(page, DISTRIBUTOR);
-  await page.getByTestId('terms_CheckBox').click();
-  await byTestId(page, 'CoreloLoginButton').click();
-  await createMpin(page, '2468');
-  await enterMpin(page, '2468');
-  await partnerArea(page).waitFor();
-}
+const signIn = (page: Page) => signInWithoutTour(page, DISTRIBUTOR, '2468');
 
 const enrolment = (page: Page) =>
   page.evaluate(() => (window as unknown as DevWindow).__kestroDev?.enrolment?.state());

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, createMpin, enterMpin, enterOtp } from './signInSteps';
+import { byTestId, createMpin, enterMpin, enterOtp, partnerArea } from './signInSteps';
 
 // Signing a demo partner in through the browser build: the OTP comes from the
 // development back end's SMS inbox, the MPIN is created on the way.
@@ -18,4 +18,25 @@ export async function signInNewPartner(page: Page, mobile: string, mpin: string)
   await welcome.getByTestId('CoreloLoginButton_testID').click();
   await createMpin(page, mpin);
   await enterMpin(page, mpin);
+}
+
+type TourWindow = { __kestroDev?: { globalStore?: { dispatch: (action: unknown) => unknown } } };
+
+/**
+ * A partner with an MPIN to set, the guided tour switched off first, so that a
+ * test about one screen meets no tour step over the home page.
+ */
+export async function signInWithoutTour(page: Page, mobile: string, mpin: string): Promise<void> {
+  await byTestId(page, 'CoreloLogin').waitFor();
+  await page.evaluate(() => {
+    const store = (window as unknown as TourWindow).__kestroDev?.globalStore;
+    store?.dispatch({ type: 'CHANGE_TOOLTIP', payload: false });
+    store?.dispatch({ type: 'CHANGE_DISTRIBUTOR_TOOLTIP', payload: true });
+  });
+  await enterOtp(page, mobile);
+  await page.getByTestId('terms_CheckBox').click();
+  await byTestId(page, 'CoreloLoginButton').click();
+  await createMpin(page, mpin);
+  await enterMpin(page, mpin);
+  await partnerArea(page).waitFor();
 }
