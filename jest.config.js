@@ -6,6 +6,8 @@
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
+  // The web build's WOFF2 fonts load as assets, like the TrueType ones.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

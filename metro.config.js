@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The kit's tooltip needs two screen facts from the kit's helpers, whose
 // module also looks up icon components of every icon family; the tooltip gets
 // a small module with just those facts, so no icon family comes with it.

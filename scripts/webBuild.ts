@@ -18,7 +18,6 @@ import { timedStep } from './timedStep';
 
 const ROOT = join(__dirname, '..');
 export const WEB_ROOT = join(ROOT, 'dist');
-const STAMP = join(WEB_ROOT, '.source-hash');
 const SOURCES = [
   'src',
   'scripts/webBuild.ts',
@@ -63,12 +62,14 @@ function copyWasm(outDir: string): void {
 
 const sha = (lines: string[]) => createHash('sha256').update(lines.join('\n')).digest('hex');
 
-/** The EXPO_PUBLIC_* values Metro inlines: this shell's and those of `.env`. */
-function publicEnvHash(): string {
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The EXPO_PUBLIC_* values Metro inlines: this shell's (or `env`) and those of `.env`. */
+function publicEnvHash(env: Env = process.env): string {
   const dotEnv = join(ROOT, '.env');
   return sha([
     existsSync(dotEnv) ? readFileSync(dotEnv, 'utf8') : '',
-    ...Object.entries(process.env)
+    ...Object.entries(env)
       .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
       .sort()
       .map(([key, value]) => `${key}=${value}`),
@@ -76,10 +77,10 @@ function publicEnvHash(): string {
 }
 
 /** A fingerprint of everything that goes into the web bundle (tests excluded). */
-export function sourceHash(): string {
+export function sourceHash(env: Env = process.env): string {
   const files: string[] = [];
   SOURCES.forEach((source) => walk(join(ROOT, source), files));
-  return sha([...files, publicEnvHash()]);
+  return sha([...files, publicEnvHash(env)]);
 }
 
 // Metro's transform cache is not keyed by the inlined EXPO_PUBLIC_* values, so
@@ -137,25 +138,82 @@ function copyVendorFiles(target: string): void {
   }
 }
 
-const isCurrent = (hash: string) =>
-  existsSync(STAMP) &&
-  WEB_WASM.every(({ to }) => existsSync(join(WEB_ROOT, to))) &&
-  readFileSync(STAMP, 'utf8') === hash &&
-  existsSync(join(WEB_ROOT, 'index.html'));
+// The first screen waits for its three faces; named in the page itself, they
+// download alongside the scripts instead of after the scripts have run.
+const FIRST_SCREEN_FACES = JSON.parse(
+  readFileSync(join(ROOT, 'src', 'core', 'theme', 'firstScreenFaces.json'), 'utf8'),
+) as string[];
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+// The chunks of the later screens, listed in the page: once the first screen
+// is up, the app has the browser fetch them at low priority (preloadLater).
+const LATER_CHUNKS_ID = 'later-chunks';
+
+function laterChunks(outDir: string, html: string): string {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const hrefs = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => `/_expo/static/js/web/${name}`)
+        .filter((href) => !html.includes(`src="${href}"`))
+    : [];
+  return `<script type="application/json" id="${LATER_CHUNKS_ID}">${JSON.stringify(hrefs)}</script>`;
+}
+
+/** Names in the page what the browser should fetch before the app asks for it. */
+export function writeResourceHints(outDir: string): void {
+  const fonts = filesUnder(join(outDir, 'assets')).filter((file) => file.endsWith('.woff2'));
+  const links = FIRST_SCREEN_FACES.map((face) => {
+    const file = fonts.find((path) => path.split('/').pop()!.startsWith(`${face}.`));
+    if (!file) throw new Error(`The export has no WOFF2 file for ${face}`);
+    const href = `/${relative(outDir, file).split('\\').join('/')}`;
+    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  });
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  writeFileSync(
+    page,
+    html.replace('</head>', `${links.join('')}${laterChunks(outDir, html)}</head>`),
+  );
+}
+
+const isCurrent = (outDir: string, hash: string) => {
+  const stamp = join(outDir, '.source-hash');
+  return (
+    existsSync(stamp) &&
+    WEB_WASM.every(({ to }) => existsSync(join(outDir, to))) &&
+    readFileSync(stamp, 'utf8') === hash &&
+    existsSync(join(outDir, 'index.html'))
+  );
+};
+
+/** Where an export goes, and EXPO_PUBLIC_* values that replace this shell's. */
+export type WebBuildTarget = { outDir: string; env?: Env };
 
 /**
  * Exports the web build unless the last export came from the same sources. The
  * export goes to a fresh folder that replaces `dist` whole, so a server reading
  * `dist` never sees half a build.
  */
-export function ensureWebBuild(log: (line: string) => void = console.log): void {
-  const hash = sourceHash();
-  if (isCurrent(hash)) return;
+export function ensureWebBuild(
+  log: (line: string) => void = console.log,
+  target: WebBuildTarget = { outDir: WEB_ROOT },
+): void {
+  const buildEnv = { ...process.env, ...target.env };
+  const { outDir } = target;
+  const hash = sourceHash(buildEnv);
+  if (isCurrent(outDir, hash)) return;
   withLock(() => {
-    if (isCurrent(hash)) return;
+    if (isCurrent(outDir, hash)) return;
     const staging = join(ROOT, `.dist-${process.pid}`);
     rmSync(staging, { recursive: true, force: true });
-    const env = publicEnvHash();
+    const env = publicEnvHash(buildEnv);
     const clear = cacheMatchesEnv(env) ? [] : ['--clear'];
     timedStep(
       'Exporting the web build',
@@ -163,7 +221,7 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
         execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staging, ...clear], {
           cwd: ROOT,
           stdio: ['ignore', 'ignore', 'inherit'],
-          env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+          env: { ...buildEnv, EXPO_OFFLINE: '1', CI: '1' },
         }),
       log,
     );
@@ -171,11 +229,13 @@ export function ensureWebBuild(log: (line: string) => void = console.log): void 
     mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
     writeFileSync(ENV_STAMP, env);
     copyVendorFiles(staging);
+    writeResourceHints(staging);
     precompress(staging);
     writeFileSync(join(staging, '.source-hash'), hash);
     const old = join(ROOT, `.dist-old-${process.pid}`);
-    if (existsSync(WEB_ROOT)) renameSync(WEB_ROOT, old);
-    renameSync(staging, WEB_ROOT);
+    if (existsSync(outDir)) renameSync(outDir, old);
+    mkdirSync(join(outDir, '..'), { recursive: true });
+    renameSync(staging, outDir);
     rmSync(old, { recursive: true, force: true });
   }, log);
 }

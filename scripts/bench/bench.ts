@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { buildDevServer, type DevServer } from '../../devserver/src/app';
 import { precompress } from '../precompress';
-import { ensureWebBuild, WEB_ROOT } from '../webBuild';
 import { ensureBlankBuild } from './blankApp';
+import { ensureProductionBuild } from './productionBuild';
 import { lighthouseScores } from './lighthouse';
 import type { Browser } from 'playwright-core';
 
@@ -137,9 +137,8 @@ function printTable(title: string, rows: Row[]): void {
 async function main() {
   const started = Date.now();
   const log = (line: string) => console.log(line);
-  const appRoot = process.env.BENCH_APP_ROOT ?? WEB_ROOT;
-  if (!process.env.BENCH_APP_ROOT) ensureWebBuild(log);
-  else precompress(appRoot);
+  const appRoot = process.env.BENCH_APP_ROOT ?? ensureProductionBuild(log);
+  if (process.env.BENCH_APP_ROOT) precompress(appRoot);
   const blankRoot = ensureBlankBuild(log);
   precompress(blankRoot);
 

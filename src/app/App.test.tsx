@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TOKEN_PATH } from '@/core/api/endpoints';
 import { apiClient, publicApiClient } from '@/core/api/clients';
 import { createHttpDouble, type HttpDouble } from '@/core/api/testing/httpDouble';
-import { getAllSecretValues } from '@/core/config/secrets';
+import { ALL_SECRETS, getAllSecretValues } from '@/core/config/secrets';
 import { logger } from '@/core/logger';
 import type { ConfiguredStore, EncryptionKey, GlobalStore } from '@/core/store';
 import { configureStore } from './store/global/configureStore';
@@ -52,10 +52,14 @@ const lastStore = () => {
 // so no real request leaves the test and no error page covers the login.
 let http: HttpDouble;
 let answering = true;
+let tokenRequests = 0;
+let tokenSecrets: (string | undefined)[] = [];
 async function answerTokenRequests() {
   while (answering) {
     const request = await http.next(TOKEN_PATH);
     if (!answering) return;
+    tokenRequests += 1;
+    tokenSecrets.push(new Map(request.form()).get('client_secret'));
     request.reply(200, { access_token: 'public-token', token_type: 'bearer', expires_in: 3600 });
   }
 }
@@ -63,6 +67,8 @@ async function answerTokenRequests() {
 beforeAll(() => logger.setLevel('error'));
 beforeEach(() => {
   built.length = 0;
+  tokenRequests = 0;
+  tokenSecrets = [];
   http = createHttpDouble();
   http.install(apiClient, publicApiClient);
   answering = true;
@@ -105,6 +111,21 @@ describe('a first start', () => {
     expect(built[0]?.storageCallsBefore).toEqual([`getItem:${ENTRY}`, 'clear']);
     expect(fakeKvStorage.raw('other')).toBeUndefined();
     expect(lastStore().getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('asks for the public token once, with the client secret, by the time the login shows', async () => {
+    // The request must wait for the secrets, however late they come.
+    jest.mocked(getAllSecretValues).mockImplementationOnce(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      ALL_SECRETS.OAUTH_CLIENT_SECRET = 'client-secret-at-start';
+    });
+    await startApp();
+    await screen.findByTestId('CoreloLogin_testID');
+    await waitFor(() => expect(tokenRequests).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tokenRequests).toBe(1);
+    expect(tokenSecrets).toEqual(['client-secret-at-start']);
+    delete ALL_SECRETS.OAUTH_CLIENT_SECRET;
   });
 });
 

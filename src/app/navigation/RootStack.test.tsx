@@ -65,10 +65,10 @@ describe('the route sets', () => {
   // Each step slides a page in: let the stack come to rest before it is torn down.
   afterEach(() => settle());
 
-  it('a logged-out start opens the login and asks for the public token once', async () => {
+  it('a logged-out start opens the login and leaves the public token to the store set-up', async () => {
     const { tokenRequests } = renderStack();
     expect(await screen.findByTestId('CoreloLogin_testID')).toBeTruthy();
-    expect(tokenRequests()).toBe(1);
+    expect(tokenRequests()).toBe(0);
   });
 
   it('a logged-in start opens the MPIN check and asks for no public token', async () => {

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 // Offline, no chunk can arrive: the notice comes with the first file.
 import { OfflineNotice } from '../overlays/OfflineNotice';
+// Development builds: browser tests open the web view from the first screen.
+import '../webview/devHandle';
 import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import {
@@ -14,7 +16,7 @@ import {
   getAuthToken,
   ValidateMpinScreen,
 } from '@/signin';
-import { lazyScreen } from '@/ui/lazyScreen';
+import { lazyScreen, preloadLater } from '@/ui/lazyScreen';
 import { loaderRef, NewApiLoader } from '@/ui/loader';
 import { NewSnackBar, snackbarRef } from '@/ui/snackbar';
 
@@ -33,8 +35,8 @@ const CoreloDashboardScreen = lazyScreen(() =>
 );
 const DevGalleries = lazyScreen(() => import('../partner/partnerArea').then((m) => m.DevGalleries));
 
-// Once the first screen is up, the next ones load in the background so that
-// a step forward never waits for the network.
+// Once the first screen is up, the next ones are readied in the background so
+// that a step forward never waits for the network.
 const LATER_SCREENS = [
   CoreloLoginSuccessfulScreen,
   CreateMPinScreen,
@@ -77,7 +79,7 @@ export function RootStack() {
   useEffect(() => {
     const timer = setTimeout(() => {
       setSettled(true);
-      LATER_SCREENS.forEach((screen) => void screen.preload().catch(() => undefined));
+      preloadLater(LATER_SCREENS);
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -87,12 +89,17 @@ export function RootStack() {
     [dispatch],
   );
 
+  // The start's public token is asked for by the store set-up, as soon as the
+  // restored state is known; the stack asks after each later sign-out.
+  const started = useRef(false);
   useEffect(() => {
+    const onStart = !started.current;
+    started.current = true;
     // Every entry into the signed-in routes passes through the MPIN check.
     if (isLoggedIn) {
       replace(SCREENS.ValidateMpin);
     } else {
-      dispatch(getAuthToken());
+      if (!onStart) dispatch(getAuthToken());
       keepLoginAtBottom();
     }
   }, [dispatch, isLoggedIn]);

@@ -7,7 +7,6 @@ import { ScreenWrapper } from '@/ui/screenWrapper';
 
 import { styles } from './CoreloWebViewScreen.styles';
 import { CustomWebView } from './CustomWebView';
-import './devHandle';
 
 export type CoreloWebViewScreenProps = StackScreenProps<RootStackParamList, 'CoreloWebView'>;
 

@@ -1,6 +1,4 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
+import { keyDerivation } from '@/platform/keyDerivation';
 import { base64ToBytes, bytesToBase64, secureRandom } from '@/platform/random';
 
 // The MPIN is kept as "pbkdf2-sha256$<rounds>$<salt>$<hash>" (salt and hash in
@@ -31,7 +29,7 @@ function parseStoredHash(stored: string): StoredHash | undefined {
 }
 
 const derive = (mpin: string, salt: Uint8Array, rounds: number) =>
-  pbkdf2Async(sha256, mpin, salt, { c: rounds, dkLen: HASH_BYTES });
+  keyDerivation.pbkdf2Sha256(mpin, salt, rounds, HASH_BYTES);
 
 /** Equal lengths and bytes, looking at every byte whatever the first difference. */
 export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {

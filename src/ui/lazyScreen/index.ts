@@ -1,1 +1,2 @@
 export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { preloadLater } from './preloadLater';

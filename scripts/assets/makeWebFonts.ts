@@ -1,0 +1,40 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+
+import { assetPath } from '../support/paths';
+
+// The web build's font files: the TrueType faces of the font packages,
+// recompressed as WOFF2 (about half the bytes), by Debian's woff2 tools
+// (apt-get install woff2):
+//   npx tsx scripts/assets/makeWebFonts.ts
+
+const ROOT = join(__dirname, '..', '..');
+const FACES = [
+  'open-sans/300Light/OpenSans_300Light',
+  'open-sans/300Light_Italic/OpenSans_300Light_Italic',
+  'open-sans/400Regular/OpenSans_400Regular',
+  'open-sans/400Regular_Italic/OpenSans_400Regular_Italic',
+  'open-sans/600SemiBold/OpenSans_600SemiBold',
+  'open-sans/600SemiBold_Italic/OpenSans_600SemiBold_Italic',
+  'open-sans/700Bold/OpenSans_700Bold',
+  'open-sans/700Bold_Italic/OpenSans_700Bold_Italic',
+  'open-sans/800ExtraBold/OpenSans_800ExtraBold',
+  'open-sans/800ExtraBold_Italic/OpenSans_800ExtraBold_Italic',
+  'raleway/400Regular/Raleway_400Regular',
+  'raleway/500Medium/Raleway_500Medium',
+  'raleway/600SemiBold/Raleway_600SemiBold',
+];
+
+const work = mkdtempSync(join(tmpdir(), 'kestro-fonts-'));
+try {
+  for (const face of FACES) {
+    const ttf = join(work, `${basename(face)}.ttf`);
+    copyFileSync(join(ROOT, 'node_modules', '@expo-google-fonts', `${face}.ttf`), ttf);
+    execFileSync('woff2_compress', [ttf], { stdio: 'ignore' });
+    renameSync(ttf.replace(/\.ttf$/, '.woff2'), assetPath('fonts', `${basename(face)}.woff2`));
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

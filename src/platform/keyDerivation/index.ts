@@ -1,0 +1,6 @@
+import { scriptPbkdf2 } from './scriptPbkdf2';
+import type { KeyDerivation } from './types';
+
+export type { KeyDerivation } from './types';
+
+export const keyDerivation = { pbkdf2Sha256: scriptPbkdf2 } satisfies KeyDerivation;
