@@ -17,13 +17,9 @@ export const keyDerivation = {
       const { scriptPbkdf2 } = await import('./scriptPbkdf2');
       return scriptPbkdf2(secret, salt, rounds, length);
     }
-    const key = await subtle.importKey(
-      'raw',
-      new TextEncoder().encode(secret),
-      'PBKDF2',
-      false,
-      ['deriveBits'],
-    );
+    const key = await subtle.importKey('raw', new TextEncoder().encode(secret), 'PBKDF2', false, [
+      'deriveBits',
+    ]);
     const bits = await subtle.deriveBits(
       { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: rounds },
       key,

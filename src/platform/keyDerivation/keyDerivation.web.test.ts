@@ -1,10 +1,10 @@
 import { webcrypto } from 'node:crypto';
 import { TextEncoder } from 'node:util';
 
-import { keyDerivation as device } from './index';
+import { keyDerivation as device } from './fake';
 import { keyDerivation as web } from './index.web';
 
-// Published PBKDF2-HMAC-SHA256 vectors ("password", "salt", 32 bytes).
+// The device and the tests derive in script (the same module); published PBKDF2-HMAC-SHA256 vectors ("password", "salt", 32 bytes).
 const VECTORS: [rounds: number, hex: string][] = [
   [1, '120fb6cffcf8b32c43e7225256c4f837a86548c92ccc35480805987cb70be17b'],
   [2, 'ae4d0c95af6b46d32d0adff928f06dd02a303f8ef3c251dfd6e2d85a95474c43'],
