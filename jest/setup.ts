@@ -19,6 +19,7 @@ import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
+import { fakeLaterChunks } from '@/platform/laterChunks/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePosition } from '@/platform/position/fake';
@@ -81,6 +82,7 @@ beforeEach(() => {
   fakeImagePicker.reset();
   fakeKeychain.reset();
   fakeKvStorage.reset();
+  fakeLaterChunks.reset();
   fakeNetwork.reset();
   fakePermissions.reset();
   fakePosition.reset();

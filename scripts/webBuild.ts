@@ -150,19 +150,31 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-// The chunks of the later screens, listed in the page: once the first screen
-// is up, the app has the browser fetch them at low priority (preloadLater).
+// The code of the later screens, listed in the page instead of loaded with
+// it: the chunks of the lazy routes, and the shared chunk that holds what two
+// of them need (Metro names it __common and has the page load it at once,
+// though the first screen uses none of it). The app loads the shared chunk
+// before a lazy route's own, and prefetches them all once the first screen is
+// up (src/platform/laterChunks).
 const LATER_CHUNKS_ID = 'later-chunks';
+const SHARED_CHUNK =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[\w-]+\.js)" defer><\/script>/;
 
-function laterChunks(outDir: string, html: string): string {
+export function moveLaterCode(outDir: string, html: string): string {
+  const shared = SHARED_CHUNK.exec(html)?.[1];
+  const page = shared ? html.replace(SHARED_CHUNK, '') : html;
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const hrefs = existsSync(dir)
+  const chunks = existsSync(dir)
     ? readdirSync(dir)
         .filter((name) => name.endsWith('.js'))
         .map((name) => `/_expo/static/js/web/${name}`)
-        .filter((href) => !html.includes(`src="${href}"`))
+        .filter((href) => href !== shared && !page.includes(`src="${href}"`))
     : [];
-  return `<script type="application/json" id="${LATER_CHUNKS_ID}">${JSON.stringify(hrefs)}</script>`;
+  const list = JSON.stringify({ shared: shared ? [shared] : [], chunks });
+  return page.replace(
+    '</head>',
+    `<script type="application/json" id="${LATER_CHUNKS_ID}">${list}</script></head>`,
+  );
 }
 
 /** Names in the page what the browser should fetch before the app asks for it. */
@@ -177,10 +189,7 @@ export function writeResourceHints(outDir: string): void {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  writeFileSync(
-    page,
-    html.replace('</head>', `${links.join('')}${laterChunks(outDir, html)}</head>`),
-  );
+  writeFileSync(page, moveLaterCode(outDir, html.replace('</head>', `${links.join('')}</head>`)));
 }
 
 const isCurrent = (outDir: string, hash: string) => {

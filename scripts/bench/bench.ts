@@ -6,6 +6,7 @@ import { buildDevServer, type DevServer } from '../../devserver/src/app';
 import { precompress } from '../precompress';
 import { ensureBlankBuild } from './blankApp';
 import { ensureProductionBuild } from './productionBuild';
+import { storageFiguresInBrowser } from './storageInBrowser';
 import { lighthouseScores } from './lighthouse';
 import type { Browser } from 'playwright-core';
 
@@ -13,8 +14,8 @@ import { encodedSize, launchBrowser, measureLoad, type LoadFigures } from './pag
 
 // npm run bench: the app's first screen against Expo's blank app on the same
 // platform versions, both from production web exports served compressed by the
-// development back end; then the sealed storage and the login's re-renders,
-// measured in Jest. Prints every figure with its ratio to the blank and its bound.
+// development back end; then the sealed storage, in Chromium, and the login's
+// re-renders, in Jest. Prints every figure with its ratio to the blank and its bound.
 
 const ROOT = join(__dirname, '..', '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -61,22 +62,13 @@ async function scriptBytes(urls: string[]) {
   return { gzip: await sizes('gzip'), br: await sizes('br'), files: unique.length };
 }
 
-type JestFigures = {
-  storage: {
-    size: string;
-    bytes: number;
-    sealedRead: number;
-    plainRead: number;
-    sealedWrite: number;
-    plainWrite: number;
-  }[];
-  renders: { field: string; components: number }[];
-};
+type RenderFigures = { field: string; components: number }[];
 
-function jestFigures(): JestFigures {
+function renderFigures(): RenderFigures {
   const out = join(ROOT, 'node_modules', '.cache', 'kestro-bench', 'jest-figures.json');
   mkdirSync(join(out, '..'), { recursive: true });
-  ['storage', 'renders'].forEach((name) => rmSync(`${out}.${name}.json`, { force: true }));
+  const part = `${out}.renders.json`;
+  rmSync(part, { force: true });
   const run = spawnSync(
     'npx',
     ['jest', '-c', 'scripts/bench/jest.config.js', '--silent', '--runInBand'],
@@ -86,13 +78,8 @@ function jestFigures(): JestFigures {
       env: { ...process.env, BENCH_OUT: out },
     },
   );
-  const part = (name: string) => `${out}.${name}.json`;
-  if (run.status !== 0 || !existsSync(part('storage')) || !existsSync(part('renders')))
-    throw new Error('the Jest part of the bench failed');
-  return {
-    storage: JSON.parse(readFileSync(part('storage'), 'utf8')) as JestFigures['storage'],
-    renders: JSON.parse(readFileSync(part('renders'), 'utf8')) as JestFigures['renders'],
-  };
+  if (run.status !== 0 || !existsSync(part)) throw new Error('the Jest part of the bench failed');
+  return JSON.parse(readFileSync(part, 'utf8')) as RenderFigures;
 }
 
 function verdict(row: Row): string {
@@ -171,8 +158,10 @@ async function main() {
   await app.server.close();
   await blank.server.close();
 
-  log('Measuring the sealed storage and the re-renders in Jest…');
-  const jest = jestFigures();
+  log('Measuring the sealed storage in Chromium…');
+  const storage = await storageFiguresInBrowser();
+  log('Counting the re-renders in Jest…');
+  const renders = renderFigures();
 
   const pick = (
     which: 'app' | 'blank',
@@ -236,7 +225,7 @@ async function main() {
 
   printTable(
     'Sealed storage against a plain JSON entry (median of repeated runs)',
-    jest.storage.flatMap((entry) => [
+    storage.flatMap((entry) => [
       {
         label: `rehydrate, ${entry.size} (${(entry.bytes / 1024).toFixed(0)} KB of state)`,
         app: entry.sealedRead,
@@ -252,11 +241,13 @@ async function main() {
       },
     ]),
   );
-  console.log('(here the "blank" column is the plain JSON parse or stringify of the same state)');
+  console.log(
+    '(in the browser; here the "blank" column is the plain JSON parse or stringify of the same state)',
+  );
 
   printTable(
     'Components re-rendered by one keystroke (counted over its React commits in Jest; the bound: the field and the controls it changes, about ten)',
-    jest.renders.map((entry) => ({
+    renders.map((entry) => ({
       label: entry.field,
       app: entry.components,
       unit: '',

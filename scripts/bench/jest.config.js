@@ -1,5 +1,5 @@
-// The Jest half of `npm run bench` (never part of `npm test`): the sealed
-// storage's timings and the re-render counts, written to BENCH_OUT.
+// The Jest part of `npm run bench` (never part of `npm test`): the re-render
+// counts of the login's fields, written to BENCH_OUT.
 const base = require('../../jest.config.js').projects.find((p) => p.displayName === 'native');
 
 module.exports = {
@@ -7,6 +7,6 @@ module.exports = {
   rootDir: '../..',
   displayName: 'bench',
   setupFiles: ['<rootDir>/scripts/bench/renderCounter.js'],
-  testMatch: ['<rootDir>/scripts/bench/*.bench.{ts,tsx}'],
+  testMatch: ['<rootDir>/scripts/bench/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

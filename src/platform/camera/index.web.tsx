@@ -1,5 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-
 import { ExpoPreview } from './expoPreview';
 import { heightAtWidth, type Rescale } from './liveCamera';
 import type { CameraPreviewComponent, CameraPreviewProps } from './types';
@@ -25,7 +23,16 @@ export function locateQrReaderFile(path: string, prefix: string): string {
   return path.endsWith('.wasm') ? QR_READER_WASM_PATH : prefix + path;
 }
 
-setZXingModuleOverrides({ locateFile: locateQrReaderFile });
+// The reader is the module the camera package loads as a chunk of its own
+// when a scan starts; asking for the same module here (rather than importing
+// it with this file) keeps it out of the code the other routes share, and the
+// binary is pointed at before the camera's own request for it resolves. If
+// the chunk cannot come, the scan that needs it reports the failure.
+void import('barcode-detector')
+  .then(({ setZXingModuleOverrides }) =>
+    setZXingModuleOverrides({ locateFile: locateQrReaderFile }),
+  )
+  .catch(() => undefined);
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -1,3 +1,4 @@
+import { laterChunks } from '../laterChunks';
 import type { KeyDerivation } from './types';
 
 export type { KeyDerivation } from './types';
@@ -14,6 +15,7 @@ export const keyDerivation = {
   async pbkdf2Sha256(secret, salt, rounds, length) {
     const subtle = (globalThis.crypto as { subtle?: Subtle } | undefined)?.subtle;
     if (!subtle) {
+      await laterChunks.beforeLazyImport();
       const { scriptPbkdf2 } = await import('./scriptPbkdf2');
       return scriptPbkdf2(secret, salt, rounds, length);
     }

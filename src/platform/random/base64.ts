@@ -1,6 +1,7 @@
-// Standard Base64 through two fixed tables (6-bit value to char code, char
-// code to 6-bit value), writing into typed arrays and turning them into text
-// in large pieces: no string grows a character at a time.
+// Standard Base64. The engine's own codec does it where there is one (current
+// browsers); elsewhere (Hermes, Node) two fixed tables (6-bit value to char
+// code, char code to 6-bit value), writing into typed arrays and turning them
+// into text in large pieces: no string grows a character at a time.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // '='
@@ -25,7 +26,7 @@ function asciiText(codes: Uint8Array): string {
 }
 
 /** Standard Base64 with padding. */
-export function bytesToBase64(bytes: Uint8Array): string {
+export function bytesToBase64ByHand(bytes: Uint8Array): string {
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let at = 0;
   let i = 0;
@@ -48,7 +49,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Decodes standard Base64; throws on characters outside the alphabet. */
-export function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytesByHand(text: string): Uint8Array {
   const clean = text.replace(/[\r\n\s]/g, '').replace(/=+$/, '');
   if (clean.length % 4 === 1) throw new Error('Invalid Base64 length');
   const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
@@ -74,3 +75,47 @@ export function base64ToBytes(text: string): Uint8Array {
   }
   return out;
 }
+
+type Codec = {
+  encode: (bytes: Uint8Array) => string;
+  decode: (text: string) => Uint8Array;
+};
+
+type BuiltInBase64 = {
+  fromBase64?: (text: string) => Uint8Array;
+  prototype: { toBase64?: (this: Uint8Array) => string };
+};
+
+// Only the engine's own: a script stand-in is no faster than the tables.
+const isNative = (fn: unknown) =>
+  typeof fn === 'function' && /\[native code\]/.test(Function.prototype.toString.call(fn));
+
+/** `Uint8Array.fromBase64` and `toBase64` (current browsers), when the engine has both. */
+export function builtInCodec(
+  // The library types here predate the built-in codec.
+  array = Uint8Array as unknown as BuiltInBase64,
+): Codec | undefined {
+  const { fromBase64 } = array;
+  const { toBase64 } = array.prototype;
+  if (!isNative(fromBase64) || !isNative(toBase64)) return undefined;
+  return {
+    encode: (bytes) => toBase64!.call(bytes),
+    // The built-in refuses some forms the tables take (extra padding, other
+    // spaces); those get the tables' verdict.
+    decode: (text) => {
+      try {
+        return fromBase64!(text);
+      } catch {
+        return base64ToBytesByHand(text);
+      }
+    },
+  };
+}
+
+const codec: Codec = builtInCodec() ?? { encode: bytesToBase64ByHand, decode: base64ToBytesByHand };
+
+/** Standard Base64 with padding. */
+export const bytesToBase64 = (bytes: Uint8Array): string => codec.encode(bytes);
+
+/** Decodes standard Base64; throws on characters outside the alphabet. */
+export const base64ToBytes = (text: string): Uint8Array => codec.decode(text);

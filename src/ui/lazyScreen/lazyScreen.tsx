@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
+import { laterChunks } from '@/platform/laterChunks';
+
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
@@ -15,14 +17,17 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const start = () => {
-    pending ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        // A chunk that failed to arrive is asked for again next time.
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= laterChunks
+      .beforeLazyImport()
+      .then(load)
+      .then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          // A chunk that failed to arrive is asked for again next time.
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
   const Inner = lazy(start);

@@ -123,7 +123,7 @@ describe('the sealed entry', () => {
   });
 
   // A slice that opens but is not a record would restore as a broken state.
-  it.each([['not json {'], ['null'], ['[1,2]'], ['"text"']])(
+  it.each([['not json {'], ['null'], ['[1,2]'], ['"text"'], ['{"cut":1'], ['  ']])(
     'leaves out a sealed slice whose text is %s, keeping the others',
     async (text) => {
       await make().setItem(ENTRY, entryText({ channelPartner: { showTooltips: false } }));
@@ -136,6 +136,15 @@ describe('the sealed entry', () => {
       expect(JSON.parse(restored.channelPartner)).toEqual({ showTooltips: false });
     },
   );
+
+  it('keeps a sealed record with spaces around it', async () => {
+    fakeKvStorage.seed({
+      [ENTRY]: JSON.stringify({
+        auth: seal(key, `${ENTRY}/auth`, ' {"n":1}\n', new Uint8Array(12)),
+      }),
+    });
+    expect(JSON.parse((await make().getItem(ENTRY)) ?? '{}')).toEqual({ auth: ' {"n":1}\n' });
+  });
 
   it.each([
     ['nothing stored', undefined],
@@ -165,5 +174,59 @@ describe('the sealed entry', () => {
     release();
     await Promise.all([first, second]);
     expect(JSON.parse((await slow.getItem(ENTRY)) ?? '{}').auth).toBe('{"n":2}');
+  });
+});
+
+// A phone's engine (Hermes) has neither the engine's cipher nor Buffer.
+function loadAsDevice(): typeof import('./sealedStorage') {
+  const hidden = ['crypto', 'Buffer'].map((name) => {
+    const descriptor = Object.getOwnPropertyDescriptor(globalThis, name);
+    Object.defineProperty(globalThis, name, { value: undefined, configurable: true });
+    return [name, descriptor] as const;
+  });
+  let loaded: typeof import('./sealedStorage') | undefined;
+  try {
+    jest.isolateModules(() => {
+      loaded = require('./sealedStorage');
+    });
+  } finally {
+    hidden.forEach(([name, descriptor]) => {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    });
+  }
+  if (!loaded) throw new Error('sealedStorage did not load');
+  return loaded;
+}
+
+describe('on a device without the engine cipher', () => {
+  const device = loadAsDevice();
+  const onDevice = () =>
+    device.createSealedStorage({
+      storage: kvStorage,
+      key,
+      sealedSlices: ['auth', 'channelPartner'],
+      randomBytes,
+    });
+  const written = entryText({
+    auth,
+    channelPartner: { couponListData: Array.from({ length: 400 }, (_, i) => `ZP₹${i}`) },
+    _persist: meta,
+  });
+
+  it('writes and reads by the JavaScript cipher alone', async () => {
+    const decrypt = jest.spyOn(globalThis.crypto.subtle, 'decrypt');
+    const encrypt = jest.spyOn(globalThis.crypto.subtle, 'encrypt');
+    await onDevice().setItem(ENTRY, written);
+    expect(JSON.parse((await onDevice().getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
+    expect(decrypt).not.toHaveBeenCalled();
+    expect(encrypt).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the device reads what the engine wrote', make, onDevice],
+    ['the engine reads what the device wrote', onDevice, make],
+  ])('%s', async (_case, writer, reader) => {
+    await writer().setItem(ENTRY, written);
+    expect(JSON.parse((await reader().getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
   });
 });

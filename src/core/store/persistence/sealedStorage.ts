@@ -31,7 +31,19 @@ function parseRecord(text: string): Record<string, unknown> | undefined {
   }
 }
 
-const isSliceText = (text: string) => parseRecord(text) !== undefined;
+const isSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 13;
+
+// What opens was sealed here, from a slice text the persistence layer gave,
+// so it is JSON already; only its shape is checked: a record, not a list or a
+// bare value, which would restore as a broken slice. The persistence layer
+// parses it next, so a second full parse here would only cost time.
+function isSliceText(text: string): boolean {
+  let first = 0;
+  let last = text.length - 1;
+  while (first < last && isSpace(text.charCodeAt(first))) first += 1;
+  while (last > first && isSpace(text.charCodeAt(last))) last -= 1;
+  return first < last && text.charCodeAt(first) === 123 && text.charCodeAt(last) === 125;
+}
 
 export function createSealedStorage(options: SealedStorageOptions): SealedStorage {
   const { storage, key, sealedSlices, randomBytes } = options;
@@ -71,22 +83,28 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
       if (raw === null || !key) return null;
       const record = parseRecord(raw);
       if (!record) return null;
+      // The slices open side by side: the engine's cipher works off the thread.
+      const opened = await Promise.all(
+        sealedSlices.map(async (slice) => {
+          const sealed = record[slice];
+          if (typeof sealed !== 'string') return undefined;
+          try {
+            const at = slot(entry, slice);
+            const text = await openFast(key, at, sealed);
+            if (!isSliceText(text)) return undefined;
+            lastSealed.set(at, { text, sealed });
+            return text;
+          } catch {
+            logger.warn(`Stored "${slice}" could not be opened; it starts fresh.`);
+            return undefined;
+          }
+        }),
+      );
       const out: Record<string, unknown> = {};
       if (typeof record[META] === 'string') out[META] = record[META];
-      for (const slice of sealedSlices) {
-        const sealed = record[slice];
-        if (typeof sealed !== 'string') continue;
-        try {
-          const at = slot(entry, slice);
-          const text = await openFast(key, at, sealed);
-          if (isSliceText(text)) {
-            out[slice] = text;
-            lastSealed.set(at, { text, sealed });
-          }
-        } catch {
-          logger.warn(`Stored "${slice}" could not be opened; it starts fresh.`);
-        }
-      }
+      sealedSlices.forEach((slice, i) => {
+        if (opened[i] !== undefined) out[slice] = opened[i];
+      });
       return JSON.stringify(out);
     },
     setItem(entry, value) {

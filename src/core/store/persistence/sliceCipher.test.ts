@@ -53,11 +53,27 @@ describe('sealing a slice', () => {
   });
 });
 
+// Sealed earlier, with AES-256-GCM from elsewhere: what is stored must stay readable.
+const STORED = {
+  key: Uint8Array.from({ length: 32 }, (_, i) => i + 1),
+  slot: 'persist:global/auth',
+  sealed:
+    'gcm1:BgYGBgYGBgYGBgYG07QChPwqT9ofMb7aL95OGASN2OMgJ/05hXdKwyhNqeWhRV3nCGq64IwgKDRdEGRBAoK1ySKQnA==',
+  text: '{"isLoggedIn":true,"name":"Renée ₹"}',
+};
+
 describe("the engine's AES-GCM", () => {
+  it('opens a value stored before, either way, and seals it again to the same value', async () => {
+    expect(await openFast(STORED.key, STORED.slot, STORED.sealed)).toBe(STORED.text);
+    expect(open(STORED.key, STORED.slot, STORED.sealed)).toBe(STORED.text);
+    expect(await sealFast(STORED.key, STORED.slot, STORED.text, nonce(6))).toBe(STORED.sealed);
+  });
+
   it.each([
     ['plain JSON', '{"isLoggedIn":true}'],
     ['rupee and a truck', '{"name":"₹ 🚚"}'],
     ['empty text', ''],
+    ['a long text', `{"list":"${'₹🚚x'.repeat(20_000)}"}`],
   ])(
     'gives the same sealed value as the JavaScript one and opens either: %s',
     async (_case, text) => {
@@ -88,6 +104,7 @@ describe.each([
 ])('UTF-8 (%s)', (_way, encode, decode) => {
   it.each([
     ['ASCII', '{"a":1}'],
+    ['a replacement mark of its own', '{"a":"x\ufffdy"}'],
     ['two- and three-byte characters', 'a£₹'],
     ['a pair of surrogates', '🚚 ok'],
     ['a long text across several pieces', '₹🚚x'.repeat(5000)],

@@ -43,9 +43,8 @@ export function open(key: Uint8Array, slot: string, sealedText: string): string 
 
 // The engine's own AES-GCM (browsers, Node) is many times faster than the
 // JavaScript one and gives the same bytes (cipher text, then the 16-byte tag);
-// engines without it (Hermes) use the JavaScript one, and so do small texts,
-// for which the engine's asynchronous round costs more than it saves.
-const ENGINE_FROM_BYTES = 16 * 1024;
+// engines without it (Hermes) use the JavaScript one. Even for a short text
+// the engine's one asynchronous round costs less than the JavaScript set-up.
 type Subtle = {
   importKey: (...args: unknown[]) => Promise<unknown>;
   encrypt: (algorithm: unknown, key: unknown, data: Uint8Array) => Promise<ArrayBuffer>;
@@ -77,7 +76,7 @@ export async function sealFast(
   text: string,
   nonce: Uint8Array,
 ): Promise<string> {
-  if (!subtle || text.length < ENGINE_FROM_BYTES) return seal(key, slot, text, nonce);
+  if (!subtle) return seal(key, slot, text, nonce);
   if (nonce.length !== NONCE_BYTES) throw new Error('A nonce is 12 bytes');
   const cipherText = new Uint8Array(
     await subtle.encrypt(gcmParams(nonce, slot), await engineKey(key), utf8Encode(text)),
@@ -90,7 +89,7 @@ export async function sealFast(
 
 /** `open`, by the engine's AES-GCM where there is one; rejects as `open` throws. */
 export async function openFast(key: Uint8Array, slot: string, sealedText: string): Promise<string> {
-  if (!subtle || sealedText.length < ENGINE_FROM_BYTES) return open(key, slot, sealedText);
+  if (!subtle) return open(key, slot, sealedText);
   if (!sealedText.startsWith(PREFIX)) throw new Error('Not a sealed value');
   const sealed = base64ToBytes(sealedText.slice(PREFIX.length));
   if (sealed.length < NONCE_BYTES + 16) throw new Error('Sealed value too short');

@@ -1,0 +1,9 @@
+import type { LaterChunks } from './types';
+
+export type { LaterChunks } from './types';
+
+// On the device the app's code is one file: nothing to fetch.
+export const laterChunks = {
+  beforeLazyImport: () => Promise.resolve(),
+  prefetch: () => undefined,
+} satisfies LaterChunks;
