@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
 // Lighthouse's mobile performance score, when lighthouse@12.2.3 is installed
-// in the project (the bench never installs it).
+// (the bench never installs it).
 const VERSION = '12.2.3';
 const RUNS = 3;
 const PORT = 9333;
@@ -17,14 +17,30 @@ type Lighthouse = (
   flags: { port: number; output: 'json'; logLevel: 'error'; onlyCategories: string[] },
 ) => Promise<{ lhr: { categories: { performance: { score: number | null } } } } | undefined>;
 
+// Looked for in the project, then in the bench's own folder, where
+//   npm install --prefix node_modules/.cache/kestro-bench/lighthouse lighthouse@12.2.3
+// puts it without touching the project's packages.
+const BENCH_FOLDER = join(
+  __dirname,
+  '..',
+  '..',
+  'node_modules',
+  '.cache',
+  'kestro-bench',
+  'lighthouse',
+);
+
 function installedLighthouse(): string | null {
-  try {
-    const require = createRequire(__filename);
-    const manifest = require('lighthouse/package.json') as { version: string };
-    return manifest.version === VERSION ? require.resolve('lighthouse') : null;
-  } catch {
-    return null;
+  for (const from of [__filename, join(BENCH_FOLDER, 'package.json')]) {
+    try {
+      const require = createRequire(from);
+      const manifest = require('lighthouse/package.json') as { version: string };
+      if (manifest.version === VERSION) return require.resolve('lighthouse');
+    } catch {
+      // not installed there
+    }
   }
+  return null;
 }
 
 const median = (values: number[]) =>
