@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 
 import { useGlobalStore } from '@/core/store';
 import { FullScreenLoader } from '../overlays';
-import { startupSecrets } from '../startup/startupSecrets';
+import { startupSecrets, startupSecretsSettled } from '../startup/startupSecrets';
 
 import { RootStack } from './RootStack';
 
 /** The loader until the named secrets are loaded (or three tries failed), then the root stack. */
 export function RootNavigator() {
-  const [ready, setReady] = useState(false);
   const globalStore = useGlobalStore();
+  // Secrets loaded while the store was restored: no loader is drawn at all.
+  const [ready, setReady] = useState(() => startupSecretsSettled(globalStore));
 
   useEffect(() => {
     let live = true;

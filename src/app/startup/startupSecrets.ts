@@ -3,6 +3,7 @@ import { getAllSecretValues } from '@/core/config/secrets';
 import { loadSecrets } from '../navigation/loadSecrets';
 
 const loads = new WeakMap<object, Promise<boolean>>();
+const settled = new WeakSet<object>();
 
 /**
  * The named secrets of this start (its global store), loaded once, three tries
@@ -13,7 +14,11 @@ export function startupSecrets(globalStore: object): Promise<boolean> {
   let load = loads.get(globalStore);
   if (!load) {
     load = loadSecrets(getAllSecretValues);
+    void load.then(() => settled.add(globalStore));
     loads.set(globalStore, load);
   }
   return load;
 }
+
+/** Whether this start's secrets have been loaded (or their tries have ended). */
+export const startupSecretsSettled = (globalStore: object): boolean => settled.has(globalStore);
