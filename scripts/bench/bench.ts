@@ -86,8 +86,9 @@ function verdict(row: Row): string {
   const { bound } = row;
   if (!bound) return '';
   if (bound.ratio !== undefined && row.blank !== undefined) {
-    const ratio = row.app / row.blank;
-    return ratio <= bound.ratio ? `met (≤ ${bound.ratio}×)` : `NOT met (≤ ${bound.ratio}×)`;
+    // Against a blank of 0 (no blocking at all) only 0 is within the bound.
+    const within = row.app <= bound.ratio * row.blank;
+    return within ? `met (≤ ${bound.ratio}×)` : `NOT met (≤ ${bound.ratio}×)`;
   }
   if (bound.atMost !== undefined)
     return row.app <= bound.atMost ? `met (≤ ${bound.atMost})` : `NOT met (≤ ${bound.atMost})`;

@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 import { tsChannel } from '@/i18n';
 import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { ErrorPageContent, type ErrorPageState } from '@/ui/errorScreen';
+// The page's parts alone: the error screen itself, with its pictures, is a
+// chunk of its own.
+import { ErrorPageContent } from '@/ui/errorScreen/ErrorPageContent';
+import type { ErrorPageState } from '@/ui/errorScreen/errorPageState';
 import { ModalDialog } from '@/ui/modalDialog';
 
 import { styles } from './OfflineNotice.styles';

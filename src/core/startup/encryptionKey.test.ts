@@ -1,4 +1,5 @@
-import { keyBytesFrom, open, seal } from '@/core/store/persistence/sliceCipher';
+import { open, seal } from '@/core/store/persistence/scriptCipher';
+import { keyBytesFrom } from '@/core/store/persistence/sliceCipher';
 import { fakeKeychain, keychain } from '@/platform/keychain/fake';
 import { bytesToBase64 } from '@/platform/random';
 

@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 import { fakeKvStorage, kvStorage } from '@/platform/kvStorage/fake';
 
 import { createSealedStorage } from './sealedStorage';
-import { seal } from './sliceCipher';
+import { seal } from './scriptCipher';
 
 beforeAll(() => logger.setLevel('error'));
 

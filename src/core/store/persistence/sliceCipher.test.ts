@@ -1,6 +1,7 @@
 import { bytesToBase64 } from '@/platform/random';
 
-import { keyBytesFrom, open, openFast, seal, sealFast } from './sliceCipher';
+import { open, seal } from './scriptCipher';
+import { keyBytesFrom, openFast, sealFast } from './sliceCipher';
 import { utf8Decode, utf8DecodeByHand, utf8Encode, utf8EncodeByHand } from './utf8';
 
 const key = Uint8Array.from({ length: 32 }, (_, i) => i + 1);

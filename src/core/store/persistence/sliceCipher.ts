@@ -1,14 +1,13 @@
-import { gcm } from '@noble/ciphers/aes.js';
+import { base64ToBytes } from '@/platform/random';
+import { laterChunks } from '@/platform/laterChunks';
 
-import { base64ToBytes, bytesToBase64 } from '@/platform/random';
-
+import { NONCE_BYTES, packSealed, unpackSealed } from './sealedForm';
 import { utf8Decode, utf8Encode } from './utf8';
+
+export { NONCE_BYTES } from './sealedForm';
 
 // AES-256-GCM: the tag proves the text was written with this key for this slot,
 // so a foreign or altered entry is refused instead of being read as state.
-
-const PREFIX = 'gcm1:';
-export const NONCE_BYTES = 12;
 
 /** The 32 raw bytes of a Base64 storage key, or undefined when it is not one. */
 export function keyBytesFrom(key: string | undefined): Uint8Array | undefined {
@@ -19,26 +18,6 @@ export function keyBytesFrom(key: string | undefined): Uint8Array | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** `nonce` must be fresh for every call made with the same key. */
-export function seal(key: Uint8Array, slot: string, text: string, nonce: Uint8Array): string {
-  if (nonce.length !== NONCE_BYTES) throw new Error('A nonce is 12 bytes');
-  const cipherText = gcm(key, nonce, utf8Encode(slot)).encrypt(utf8Encode(text));
-  const sealed = new Uint8Array(nonce.length + cipherText.length);
-  sealed.set(nonce);
-  sealed.set(cipherText, nonce.length);
-  return PREFIX + bytesToBase64(sealed);
-}
-
-/** Throws when the text was not sealed with this key for this slot, or was altered. */
-export function open(key: Uint8Array, slot: string, sealedText: string): string {
-  if (!sealedText.startsWith(PREFIX)) throw new Error('Not a sealed value');
-  const sealed = base64ToBytes(sealedText.slice(PREFIX.length));
-  if (sealed.length < NONCE_BYTES + 16) throw new Error('Sealed value too short');
-  const nonce = sealed.subarray(0, NONCE_BYTES);
-  const plain = gcm(key, nonce, utf8Encode(slot)).decrypt(sealed.subarray(NONCE_BYTES));
-  return utf8Decode(plain);
 }
 
 // The engine's own AES-GCM (browsers, Node) is many times faster than the
@@ -69,35 +48,33 @@ const gcmParams = (nonce: Uint8Array, slot: string) => ({
   tagLength: 128,
 });
 
-/** `seal`, by the engine's AES-GCM where there is one. */
+// In the web build the JavaScript cipher is a chunk of its own.
+const scriptCipher = async () => {
+  await laterChunks.beforeLazyImport();
+  return import('./scriptCipher');
+};
+
+/** Seals `text` for `slot`; `nonce` must be fresh for every call made with the same key. */
 export async function sealFast(
   key: Uint8Array,
   slot: string,
   text: string,
   nonce: Uint8Array,
 ): Promise<string> {
-  if (!subtle) return seal(key, slot, text, nonce);
+  if (!subtle) return (await scriptCipher()).seal(key, slot, text, nonce);
   if (nonce.length !== NONCE_BYTES) throw new Error('A nonce is 12 bytes');
-  const cipherText = new Uint8Array(
-    await subtle.encrypt(gcmParams(nonce, slot), await engineKey(key), utf8Encode(text)),
-  );
-  const sealed = new Uint8Array(nonce.length + cipherText.length);
-  sealed.set(nonce);
-  sealed.set(cipherText, nonce.length);
-  return PREFIX + bytesToBase64(sealed);
-}
-
-/** `open`, by the engine's AES-GCM where there is one; rejects as `open` throws. */
-export async function openFast(key: Uint8Array, slot: string, sealedText: string): Promise<string> {
-  if (!subtle) return open(key, slot, sealedText);
-  if (!sealedText.startsWith(PREFIX)) throw new Error('Not a sealed value');
-  const sealed = base64ToBytes(sealedText.slice(PREFIX.length));
-  if (sealed.length < NONCE_BYTES + 16) throw new Error('Sealed value too short');
-  const nonce = sealed.subarray(0, NONCE_BYTES);
-  const plain = await subtle.decrypt(
+  const cipherText = await subtle.encrypt(
     gcmParams(nonce, slot),
     await engineKey(key),
-    sealed.subarray(NONCE_BYTES),
+    utf8Encode(text),
   );
+  return packSealed(nonce, new Uint8Array(cipherText));
+}
+
+/** Rejects when the text was not sealed with this key for this slot, or was altered. */
+export async function openFast(key: Uint8Array, slot: string, sealedText: string): Promise<string> {
+  if (!subtle) return (await scriptCipher()).open(key, slot, sealedText);
+  const { nonce, cipherText } = unpackSealed(sealedText);
+  const plain = await subtle.decrypt(gcmParams(nonce, slot), await engineKey(key), cipherText);
   return utf8Decode(new Uint8Array(plain));
 }
