@@ -1,3 +1,4 @@
+import { readPersisted } from '@/core/store/persistence/persistedEntry';
 import { createSealedStorage } from '@/core/store/persistence/sealedStorage';
 import { kvStorage } from '@/platform/kvStorage/fake';
 
@@ -55,11 +56,12 @@ const entryOf = (slices: Record<string, unknown>) =>
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
 
-// What the persistence layer does with the text it reads.
-const restore = (text: string | null) => {
-  const record = JSON.parse(text ?? '{}') as Record<string, string>;
+// What the persistence layer does with what the storage gives: the plain
+// entry's text, or the record the sealed storage opened.
+const restore = (read: unknown) => {
+  const record = readPersisted(read ?? '{}') as Record<string, unknown>;
   return Object.fromEntries(
-    Object.entries(record).map(([name, value]) => [name, JSON.parse(value)]),
+    Object.entries(record).map(([name, value]) => [name, readPersisted(value)]),
   );
 };
 

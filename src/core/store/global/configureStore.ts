@@ -19,6 +19,7 @@ import { secureRandom } from '@/platform/random';
 import { CHANNEL_PARTNER_ACTION_TYPES } from '../partner/actionTypes';
 import { store as partnerStore } from '../partner/partnerStore';
 import { PERSIST_VERSION } from '../persistence/persistVersion';
+import { readPersisted } from '../persistence/persistedEntry';
 import { createSealedStorage } from '../persistence/sealedStorage';
 import { keyBytesFrom } from '../persistence/sliceCipher';
 import { createCustomerChangeGuard } from './customerChangeGuard';
@@ -33,8 +34,11 @@ declare global {
   var __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: typeof compose | undefined;
 }
 
+// `deserialize` is read by the library's restore, though its types leave it out.
+type Config = PersistConfig<GlobalState> & { deserialize: (value: unknown) => unknown };
+
 function persistConfig(key: string | undefined): PersistConfig<GlobalState> {
-  return {
+  const config: Config = {
     key: APP_PREFIX.GLOBAL,
     version: PERSIST_VERSION,
     storage: createSealedStorage({
@@ -44,11 +48,13 @@ function persistConfig(key: string | undefined): PersistConfig<GlobalState> {
       randomBytes: (count) => secureRandom.getRandomBytes(count),
     }),
     whitelist: [...PERSISTED_SLICES],
+    deserialize: readPersisted,
     stateReconciler: autoMergeLevel1,
     // No give-up timer: a slow storage must not restore nothing and then
     // overwrite the stored state with initial slices.
     timeout: 0,
   };
+  return config;
 }
 
 const clearPartnerStore = () => {

@@ -39,7 +39,7 @@ describe('the sealed entry', () => {
     const raw = fakeKvStorage.raw(ENTRY) ?? '';
     expect(raw).not.toMatch(/tok-123|ref-456|isLoggedIn|couponListData/);
     expect(JSON.parse(JSON.parse(raw)._persist)).toEqual(meta);
-    expect(JSON.parse((await storage.getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
+    expect((await storage.getItem(ENTRY)) ?? {}).toEqual(JSON.parse(written));
   });
 
   it('seals a changed slice with a fresh nonce and keeps an unchanged one as it was sealed', async () => {
@@ -56,7 +56,7 @@ describe('the sealed entry', () => {
     expect(second.auth).toBe(first.auth);
     // A repeated nonce under one GCM key for another text leaks the key stream.
     expect(nonceOf(second.channelPartner!)).not.toBe(nonceOf(first.channelPartner!));
-    const back = async () => JSON.parse((await storage.getItem(ENTRY)) ?? '');
+    const back = async () => (await storage.getItem(ENTRY)) ?? {};
     expect(await back()).toEqual(
       JSON.parse(entryText({ auth, channelPartner: changed, _persist: meta })),
     );
@@ -80,8 +80,8 @@ describe('the sealed entry', () => {
         return randomBytes(count);
       },
     });
-    const restored = (await restarted.getItem(ENTRY)) ?? '';
-    await restarted.setItem(ENTRY, restored);
+    const restored = (await restarted.getItem(ENTRY)) ?? {};
+    await restarted.setItem(ENTRY, JSON.stringify(restored));
     expect(asked).toBe(0);
     expect(fakeKvStorage.raw(ENTRY)).toBe(stored);
     await restarted.setItem(
@@ -117,9 +117,9 @@ describe('the sealed entry', () => {
     stored.auth = `${stored.auth.slice(0, -6)}AAAAA=`;
     fakeKvStorage.seed({ [ENTRY]: JSON.stringify(stored) });
 
-    const restored = JSON.parse((await make().getItem(ENTRY)) ?? '{}');
+    const restored = (await make().getItem(ENTRY)) ?? {};
     expect(restored.auth).toBeUndefined();
-    expect(JSON.parse(restored.channelPartner)).toEqual({ showTooltips: false });
+    expect(JSON.parse(restored.channelPartner ?? '')).toEqual({ showTooltips: false });
   });
 
   // A slice that opens but is not a record would restore as a broken state.
@@ -131,9 +131,9 @@ describe('the sealed entry', () => {
       stored.auth = seal(key, `${ENTRY}/auth`, text, new Uint8Array(12).fill(7));
       fakeKvStorage.seed({ [ENTRY]: JSON.stringify(stored) });
 
-      const restored = JSON.parse((await make().getItem(ENTRY)) ?? '{}');
+      const restored = (await make().getItem(ENTRY)) ?? {};
       expect(Object.keys(restored)).toEqual(['channelPartner']);
-      expect(JSON.parse(restored.channelPartner)).toEqual({ showTooltips: false });
+      expect(JSON.parse(restored.channelPartner ?? '')).toEqual({ showTooltips: false });
     },
   );
 
@@ -143,7 +143,7 @@ describe('the sealed entry', () => {
         auth: seal(key, `${ENTRY}/auth`, ' {"n":1}\n', new Uint8Array(12)),
       }),
     });
-    expect(JSON.parse((await make().getItem(ENTRY)) ?? '{}')).toEqual({ auth: ' {"n":1}\n' });
+    expect((await make().getItem(ENTRY)) ?? {}).toEqual({ auth: ' {"n":1}\n' });
   });
 
   it.each([
@@ -153,8 +153,7 @@ describe('the sealed entry', () => {
   ])('restores nothing from %s', async (_case, raw) => {
     if (raw !== undefined) fakeKvStorage.seed({ [ENTRY]: raw });
     const restored = await make().getItem(ENTRY);
-    expect(restored === null || JSON.parse(restored)).toBeTruthy();
-    if (restored !== null) expect(JSON.parse(restored)).toEqual({});
+    if (restored !== null) expect(restored).toEqual({});
   });
 
   it('lands writes in the order they were made even when sealing is slow', async () => {
@@ -173,7 +172,7 @@ describe('the sealed entry', () => {
     while (release === undefined) await new Promise((resolve) => setTimeout(resolve, 0));
     release();
     await Promise.all([first, second]);
-    expect(JSON.parse((await slow.getItem(ENTRY)) ?? '{}').auth).toBe('{"n":2}');
+    expect(((await slow.getItem(ENTRY)) ?? {}).auth).toBe('{"n":2}');
   });
 });
 
@@ -217,7 +216,7 @@ describe('on a device without the engine cipher', () => {
     const decrypt = jest.spyOn(globalThis.crypto.subtle, 'decrypt');
     const encrypt = jest.spyOn(globalThis.crypto.subtle, 'encrypt');
     await onDevice().setItem(ENTRY, written);
-    expect(JSON.parse((await onDevice().getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
+    expect((await onDevice().getItem(ENTRY)) ?? {}).toEqual(JSON.parse(written));
     expect(decrypt).not.toHaveBeenCalled();
     expect(encrypt).not.toHaveBeenCalled();
   });
@@ -227,6 +226,6 @@ describe('on a device without the engine cipher', () => {
     ['the engine reads what the device wrote', onDevice, make],
   ])('%s', async (_case, writer, reader) => {
     await writer().setItem(ENTRY, written);
-    expect(JSON.parse((await reader().getItem(ENTRY)) ?? '')).toEqual(JSON.parse(written));
+    expect((await reader().getItem(ENTRY)) ?? {}).toEqual(JSON.parse(written));
   });
 });

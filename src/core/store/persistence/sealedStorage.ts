@@ -1,12 +1,14 @@
 import { logger } from '@/core/logger';
 import type { KeyValueStorage } from '@/platform/kvStorage';
 
+import type { PersistedRecord } from './persistedEntry';
 import { NONCE_BYTES, openFast, sealFast } from './sliceCipher';
 
 // The persistence layer writes one entry: a JSON record whose fields are the
 // kept slices (each itself JSON text) and `_persist` (version and flags). This
-// storage seals each kept slice on the way out and opens it on the way in; a
-// slice that does not open is left out, so it restarts from its initial state.
+// storage seals each kept slice on the way out and opens it on the way in,
+// handing the record over as it stands (read with `readPersisted`); a slice
+// that does not open is left out, so it restarts from its initial state.
 
 const META = '_persist';
 
@@ -18,7 +20,10 @@ export type SealedStorageOptions = {
   randomBytes: (count: number) => Promise<Uint8Array>;
 };
 
-export type SealedStorage = Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>;
+export type SealedStorage = Pick<KeyValueStorage, 'setItem' | 'removeItem'> & {
+  /** The opened entry (see `readPersisted`), or null when none is kept or there is no key. */
+  getItem(entry: string): Promise<PersistedRecord | null>;
+};
 
 function parseRecord(text: string): Record<string, unknown> | undefined {
   try {
@@ -100,12 +105,14 @@ export function createSealedStorage(options: SealedStorageOptions): SealedStorag
           }
         }),
       );
-      const out: Record<string, unknown> = {};
-      if (typeof record[META] === 'string') out[META] = record[META];
+      const out: PersistedRecord = {};
+      const meta = record[META];
+      if (typeof meta === 'string') out[META] = meta;
       sealedSlices.forEach((slice, i) => {
-        if (opened[i] !== undefined) out[slice] = opened[i];
+        const text = opened[i];
+        if (text !== undefined) out[slice] = text;
       });
-      return JSON.stringify(out);
+      return out;
     },
     setItem(entry, value) {
       const next = writes.then(() => write(entry, value));
