@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 // Offline, no chunk can arrive: the notice comes with the first file.
 import { OfflineNotice } from '../overlays/OfflineNotice';
-// Development builds: browser tests open the web view from the first screen.
-import '../webview/devHandle';
+import '../devHandles';
 import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import {

@@ -1,3 +1,6 @@
+// The partner store gets its full root as soon as this chunk runs (modules
+// otherwise run only when first used).
+import '../store/partner';
 import { DevGallerySlot } from '@/ui/gallery/DevGallerySlot';
 import { FormGallerySlot } from '@/forms/gallery';
 import { CouponResultGallerySlot } from '@/partner/coupons';

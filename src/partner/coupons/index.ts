@@ -1,4 +1,8 @@
 // What other floors reach of coupon scanning.
+// Development builds: the scan workflow's handles for browser tests, there as
+// soon as anything of this folder is used.
+import './devHandle';
+
 export {
   CouponScanResultModal,
   handleResultModalClose,

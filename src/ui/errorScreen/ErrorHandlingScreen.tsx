@@ -11,7 +11,6 @@ import { goHomeFromError } from './backToHome';
 import { styles } from './ErrorHandlingScreen.styles';
 import { deriveErrorPage } from './errorPageState';
 import { ErrorPageContent } from './ErrorPageContent';
-import './devHandle';
 
 export type ErrorHandlingScreenProps = StackScreenProps<RootStackParamList, 'ErrorHandling'>;
 

@@ -19,7 +19,6 @@ import { getRsnRun } from '@/core/utils/couponCodes';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
 import { is503or401 } from '@/core/utils/requestErrors';
 
-import '../devHandle';
 import { couponServices, type ScanPostResult } from '../services';
 import type {
   CouponCode,

@@ -22,7 +22,6 @@ import {
   ScreenContainer,
 } from '@/ui';
 
-import '../devHandle';
 import { DsrDetailsModal } from '../components/DsrDetailsModal';
 import { DsrListHeader } from '../components/DsrListHeader';
 import { DsrListItem, type DsrMenuChoice } from '../components/DsrListItem';

@@ -7,8 +7,6 @@ import { PdfView } from '@/platform/pdfView';
 import { canShowInApp, PlatformWebView } from '@/platform/webView';
 import { AppHeader } from '@/ui';
 
-import '../devHandle';
-
 import { styles } from './PdfViewChannelPartnerScreen.styles';
 
 type Props = StackScreenProps<ChannelPartnerStackParamList, 'PdfViewChannelPartner'>;
