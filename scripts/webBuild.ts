@@ -160,7 +160,7 @@ const LATER_CHUNKS_ID = 'later-chunks';
 const SHARED_CHUNK =
   /<script src="(\/_expo\/static\/js\/web\/__common-[\w-]+\.js)" defer><\/script>/;
 
-export function moveLaterCode(outDir: string, html: string): string {
+function moveLaterCode(outDir: string, html: string): string {
   const shared = SHARED_CHUNK.exec(html)?.[1];
   const page = shared ? html.replace(SHARED_CHUNK, '') : html;
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
@@ -178,7 +178,7 @@ export function moveLaterCode(outDir: string, html: string): string {
 }
 
 /** Names in the page what the browser should fetch before the app asks for it. */
-export function writeResourceHints(outDir: string): void {
+function writeResourceHints(outDir: string): void {
   const fonts = filesUnder(join(outDir, 'assets')).filter((file) => file.endsWith('.woff2'));
   const links = FIRST_SCREEN_FACES.map((face) => {
     const file = fonts.find((path) => path.split('/').pop()!.startsWith(`${face}.`));

@@ -12,11 +12,11 @@ import { ensureWebBuild } from '../webBuild';
 // same sources give the same export and it is made once.
 
 const ROOT = join(__dirname, '..', '..');
-export const PRODUCTION_ROOT = join(ROOT, 'node_modules', '.cache', 'kestro-bench', 'app-prod');
+const PRODUCTION_ROOT = join(ROOT, 'node_modules', '.cache', 'kestro-bench', 'app-prod');
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
-export function productionEnv(): Record<string, string> {
+function productionEnv(): Record<string, string> {
   const key = digest('kestro bench release build').toString('hex');
   const seal = (name: string, value: string) =>
     sealValue(value, key, 'prod', name, new Uint8Array(digest(name).subarray(0, 24)));

@@ -5,13 +5,10 @@ export type { LaterChunks } from './types';
 // Tests run in one module graph: the shared code is there at once, unless a
 // test holds it back to see what waits for it.
 let held: { promise: Promise<void>; release: () => void } | undefined;
-let prefetches = 0;
 
 export const laterChunks = {
   beforeLazyImport: () => held?.promise ?? Promise.resolve(),
-  prefetch: () => {
-    prefetches += 1;
-  },
+  prefetch: () => undefined,
 } satisfies LaterChunks;
 
 export const fakeLaterChunks = {
@@ -25,10 +22,8 @@ export const fakeLaterChunks = {
       release();
     };
   },
-  prefetches: () => prefetches,
   reset() {
     held?.release();
     held = undefined;
-    prefetches = 0;
   },
 };
