@@ -28,6 +28,8 @@ export type AppSession = {
   problems: () => { foreignRequests: string[]; pageErrors: string[] };
   /** Everything the page wrote to its console, as "type: text". */
   consoleMessages: () => string[];
+  /** The paths of this origin the page asked for, in order. */
+  pathsRequested: () => string[];
   close: () => Promise<void>;
 };
 
@@ -71,12 +73,13 @@ export async function openApp(
   });
   const page = await context.newPage();
   const foreignRequests: string[] = [];
+  const pathsRequested: string[] = [];
   const pageErrors: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
-      foreignRequests.push(request.url());
-    }
+    if (['data:', 'blob:'].includes(url.protocol)) return;
+    if (url.hostname === '127.0.0.1') pathsRequested.push(url.pathname);
+    else foreignRequests.push(request.url());
   });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   const consoleMessages: string[] = [];
@@ -88,6 +91,7 @@ export async function openApp(
     page,
     problems: () => ({ foreignRequests: [...foreignRequests], pageErrors: [...pageErrors] }),
     consoleMessages: () => [...consoleMessages],
+    pathsRequested: () => [...pathsRequested],
     close: async () => {
       await context.close();
       if (!options.browser) await browser.close();

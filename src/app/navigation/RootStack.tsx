@@ -6,6 +6,7 @@ import { OfflineNotice } from '../overlays/OfflineNotice';
 import '../devHandles';
 import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
+import { loadLaterFonts } from '@/core/theme';
 import {
   ChannelPartnerOtpVerifyScreen,
   CoreloLoginScreen,
@@ -34,8 +35,9 @@ const CoreloDashboardScreen = lazyScreen(() =>
 );
 const DevGalleries = lazyScreen(() => import('../partner/partnerArea').then((m) => m.DevGalleries));
 
-// Once the first screen is up, the next ones are readied in the background so
-// that a step forward never waits for the network.
+// Once the first screen is up, the next ones (and the font faces it does not
+// draw with) are readied in the background so that a step forward never waits
+// for the network.
 const LATER_SCREENS = [
   CoreloLoginSuccessfulScreen,
   CreateMPinScreen,
@@ -79,6 +81,7 @@ export function RootStack() {
     const timer = setTimeout(() => {
       setSettled(true);
       preloadLater(LATER_SCREENS);
+      void loadLaterFonts();
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
