@@ -12,13 +12,42 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const KIT_TOOLTIP = `${path.sep}@rneui${path.sep}base${path.sep}dist${path.sep}Tooltip${path.sep}`;
 const TOOLTIP_HELPERS = path.join(__dirname, 'src', 'ui', 'tooltipInfo', 'kitScreenFacts.ts');
 
+// In the web build an icon family's code is a chunk of its own: the material
+// kit's icons go through the app's loader of that family.
+const MATERIAL_KIT = `${path.sep}react-native-paper${path.sep}`;
+const MATERIAL_KIT_ICONS = path.join(__dirname, 'src', 'ui', 'icons', 'materialKitIcons.ts');
+const KIT_ICON_REQUESTS = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+
+// The stack reads one export off the whole of react-native, which on the web
+// is every component of react-native-web; it gets a module with that export.
+const STACK_CARD = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const STACK_INTERACTIONS = path.join(
+  __dirname,
+  'src',
+  'app',
+  'navigation',
+  'stackInteractionManager.ts',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
   if (
-    context.originModulePath.includes(KIT_TOOLTIP) &&
+    origin.includes(KIT_TOOLTIP) &&
     (moduleName === '../helpers' || moduleName === '../../helpers')
   ) {
     return { type: 'sourceFile', filePath: TOOLTIP_HELPERS };
+  }
+  if (platform === 'web') {
+    if (origin.includes(MATERIAL_KIT) && KIT_ICON_REQUESTS.includes(moduleName)) {
+      return { type: 'sourceFile', filePath: MATERIAL_KIT_ICONS };
+    }
+    if (origin.includes(STACK_CARD) && moduleName === '../InteractionManager') {
+      return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+    }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

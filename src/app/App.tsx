@@ -1,8 +1,5 @@
-// The one icon family the material widgets draw, alone: the package's index
-// would bring every family with it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { globalStoreContext } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
 import { animationDriver } from '@/platform/animationDriver';
+import { MaterialCommunityIcons, type IconProps } from '@/ui/icons';
 import { splash } from '@/platform/splash';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -32,7 +30,8 @@ animationDriver.install();
 // The browser tab carries the app's name on every route.
 const documentTitle = { formatter: () => appManifest.displayName };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// The one icon family the material widgets draw.
+type IconName = IconProps<'materialCommunity'>['name'];
 
 const paperSettings = {
   icon: ({ name, ...rest }: { name: string; color?: string; size: number }) => (

@@ -2,12 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './GenericModal.styles';
+import { MaterialCommunityIcons } from '../icons';
 
 type IconSetComponent = ComponentType<{ name: string; size?: number; color?: string }>;
 

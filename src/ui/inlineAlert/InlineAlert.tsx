@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { tsGlobal } from '@/i18n';
 
 import { AppIconButton } from '../header';
 import { styles } from './InlineAlert.styles';
+import { MaterialCommunityIcons } from '../icons';
 
 export const INLINE_ALERT_TIMEOUT_MS = 5000;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Platform,
@@ -18,6 +17,7 @@ import { AppIconButton, type VectorIconComponent } from '../header';
 import { PageNumberButton } from './PageNumberButton';
 import { getPageWindow, isNextDisabled, isPreviousDisabled, readGoToPage } from './pageWindow';
 import { styles } from './PaginationBar.styles';
+import { MaterialCommunityIcons } from '../icons';
 
 export type PaginationBarProps = {
   /** Called with a page from 1 to `totalPageCount`, never the active one. */

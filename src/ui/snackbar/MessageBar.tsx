@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { testProps } from '@/core/utils/testProps';
 import { AppText } from '../text';
 import { styles } from './MessageBar.styles';
 import { messageLook } from './messageLook';
+import { Feather } from '../icons';
 
 export type MessageBarProps = {
   message?: string;

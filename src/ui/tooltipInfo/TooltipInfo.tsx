@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -8,6 +6,7 @@ import { testProps } from '@/core/utils/testProps';
 
 import { Tooltip } from './tooltipKit';
 import { styles } from './TooltipInfo.styles';
+import { FontAwesome, MaterialCommunityIcons } from '../icons';
 
 export type TooltipInfoProps = {
   height?: number;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/
 import { colors, moderateScale } from '@/core/theme';
 import { tsChannel } from '@/i18n';
 import { AppText, FooterButtons } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/icons';
 
 import { completeStepActions, type StepFormProps } from '../components/useStepForm';
 import { getEnrollPincodeDetail, setEnrolmentData } from '../state/actions';

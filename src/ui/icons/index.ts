@@ -1,0 +1,2 @@
+export { Feather, FontAwesome, MaterialCommunityIcons } from './families';
+export { lazyIconFamily, type IconProps } from './lazyIconFamily';
