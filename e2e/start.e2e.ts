@@ -31,6 +31,14 @@ describe('the web build', () => {
       Array.from(document.scripts, (script) => script.getAttribute('src')).filter(Boolean),
     );
     expect(upFront.filter((path) => path.endsWith('.js')).sort()).toEqual(pageScripts.sort());
+    // The logo is named in the page, fetched with the scripts, and fetched once.
+    const preloaded = await session.page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"][as="image"]'), (link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    expect(preloaded).toEqual([expect.stringMatching(/coreloLoginLogo\.\w+\.png$/)]);
+    expect(upFront.filter((path) => path === preloaded[0])).toHaveLength(1);
 
     await session.page.waitForFunction(
       (count) =>

@@ -144,6 +144,12 @@ const FIRST_SCREEN_FACES = JSON.parse(
   readFileSync(join(ROOT, 'src', 'core', 'theme', 'firstScreenFaces.json'), 'utf8'),
 ) as string[];
 
+// The first screen's pictures, which the page would otherwise only ask for
+// once its code has run and drawn the screen.
+const FIRST_SCREEN_IMAGES = JSON.parse(
+  readFileSync(join(ROOT, 'src', 'assets', 'firstScreenImages.json'), 'utf8'),
+) as string[];
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
@@ -179,13 +185,28 @@ function moveLaterCode(outDir: string, html: string): string {
 
 /** Names in the page what the browser should fetch before the app asks for it. */
 function writeResourceHints(outDir: string): void {
-  const fonts = filesUnder(join(outDir, 'assets')).filter((file) => file.endsWith('.woff2'));
-  const links = FIRST_SCREEN_FACES.map((face) => {
+  const assets = filesUnder(join(outDir, 'assets'));
+  const href = (file: string) => `/${relative(outDir, file).split('\\').join('/')}`;
+  const fonts = assets.filter((file) => file.endsWith('.woff2'));
+  const faceLinks = FIRST_SCREEN_FACES.map((face) => {
     const file = fonts.find((path) => path.split('/').pop()!.startsWith(`${face}.`));
     if (!file) throw new Error(`The export has no WOFF2 file for ${face}`);
-    const href = `/${relative(outDir, file).split('\\').join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+    return `<link rel="preload" href="${href(file)}" as="font" type="font/woff2" crossorigin>`;
   });
+  // An exported picture keeps its folder and name, with a content hash before the extension.
+  const imageLinks = FIRST_SCREEN_IMAGES.map((image) => {
+    const [stem, extension] = [
+      image.slice(0, image.lastIndexOf('.')),
+      image.slice(image.lastIndexOf('.')),
+    ];
+    const file = assets.find((path) => {
+      const name = href(path);
+      return name.startsWith(`/assets/src/assets/${stem}.`) && name.endsWith(extension);
+    });
+    if (!file) throw new Error(`The export has no picture ${image}`);
+    return `<link rel="preload" href="${href(file)}" as="image" fetchpriority="high">`;
+  });
+  const links = [...faceLinks, ...imageLinks];
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');

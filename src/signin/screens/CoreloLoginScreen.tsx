@@ -43,6 +43,7 @@ import { mpinKey } from './mpinKey';
 
 export { coreloLoginStyle, enrolSuccessStyle } from './CoreloLoginScreen.styles';
 
+// Named in src/assets/firstScreenImages.json too: the web page fetches it with its scripts.
 const loginLogo = require('../../assets/common/pngs/coreloLoginLogo.png');
 const mpinPicture = require('../../assets/common/pngs/mpinCreation.png');
 
