@@ -15,7 +15,7 @@ const TOOLTIP_HELPERS = path.join(__dirname, 'src', 'ui', 'tooltipInfo', 'kitScr
 // In the web build an icon family's code is a chunk of its own: the material
 // kit's icons go through the app's loader of that family.
 const MATERIAL_KIT = `${path.sep}react-native-paper${path.sep}`;
-const MATERIAL_KIT_ICONS = path.join(__dirname, 'src', 'ui', 'icons', 'materialKitIcons.ts');
+const MATERIAL_KIT_ICONS = path.join(__dirname, 'src', 'ui', 'laterParts', 'materialKitIcons.ts');
 const KIT_ICON_REQUESTS = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',

@@ -20,7 +20,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeKvStorage } from '@/platform/kvStorage/fake';
 import { fakeLaterChunks } from '@/platform/laterChunks/fake';
-import { fakeIconFamilies } from '@/platform/iconFamilies/fake';
+import { fakeLaterParts } from '@/platform/laterParts/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePosition } from '@/platform/position/fake';
@@ -84,7 +84,7 @@ beforeEach(() => {
   fakeKeychain.reset();
   fakeKvStorage.reset();
   fakeLaterChunks.reset();
-  fakeIconFamilies.reset();
+  fakeLaterParts.reset();
   fakeNetwork.reset();
   fakePermissions.reset();
   fakePosition.reset();

@@ -11,7 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { globalStoreContext } from '@/core/store';
 import { useAppFonts } from '@/core/theme';
 import { animationDriver } from '@/platform/animationDriver';
-import { MaterialCommunityIcons, type IconProps } from '@/ui/icons';
+import { MaterialCommunityIcons, type LaterProps } from '@/ui/laterParts';
 import { splash } from '@/platform/splash';
 
 import { RootNavigator } from './navigation/RootNavigator';
@@ -31,7 +31,7 @@ animationDriver.install();
 const documentTitle = { formatter: () => appManifest.displayName };
 
 // The one icon family the material widgets draw.
-type IconName = IconProps<'materialCommunity'>['name'];
+type IconName = LaterProps<'materialCommunity'>['name'];
 
 const paperSettings = {
   icon: ({ name, ...rest }: { name: string; color?: string; size: number }) => (

@@ -49,6 +49,7 @@ const LATER_SCREENS = [
   ChannelPartnerOtpVerifyScreen,
 ];
 const PRELOAD_AFTER_MS = 1500;
+const SHOWS_GALLERIES = process.env.EXPO_PUBLIC_ENV === 'development';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -78,12 +79,13 @@ export function RootStack() {
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      setSettled(true);
-      preloadLater(LATER_SCREENS);
-      void loadLaterFonts();
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    // Each step its own task, so the page answers a keystroke between them.
+    const timers = [
+      setTimeout(() => preloadLater(LATER_SCREENS), PRELOAD_AFTER_MS),
+      setTimeout(() => void loadLaterFonts(), PRELOAD_AFTER_MS),
+    ];
+    if (SHOWS_GALLERIES) timers.push(setTimeout(() => setSettled(true), PRELOAD_AFTER_MS));
+    return () => timers.forEach(clearTimeout);
   }, []);
 
   useEffect(
@@ -136,7 +138,7 @@ export function RootStack() {
       <NewSnackBar ref={snackbarRef} />
       {/* Drawn only once an update is demanded. */}
       {forceUpdate ? <ForceUpdateModal /> : null}
-      {settled && process.env.EXPO_PUBLIC_ENV === 'development' ? <DevGalleries /> : null}
+      {settled && SHOWS_GALLERIES ? <DevGalleries /> : null}
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { tsChannel } from '@/i18n';
-import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
 import { hardwareBack } from '@/platform/hardwareBack';
 // The page's parts alone: the error screen itself, with its pictures, is a
 // chunk of its own.
 import { ErrorPageContent } from '@/ui/errorScreen/ErrorPageContent';
 import type { ErrorPageState } from '@/ui/errorScreen/errorPageState';
+import { InternalErrorPicture } from '@/ui/laterParts';
 import { ModalDialog } from '@/ui/modalDialog';
 
 import { styles } from './OfflineNotice.styles';
@@ -17,7 +17,8 @@ function offlinePage(): ErrorPageState {
     titleText: tsChannel('OFFLINE_ERROR'),
     infoMessage: tsChannel('OFFLINE_ERROR_MSG'),
     hrLine: false,
-    SVGImage: InternalErrorIllustration,
+    // Offline, its code may not arrive: a box of its size then holds its place.
+    SVGImage: InternalErrorPicture,
     showBackToHome: false,
     showContact: 'NONE',
   };

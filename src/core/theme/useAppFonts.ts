@@ -13,12 +13,23 @@ export function useAppFonts(): [boolean, Error | null] {
   return useFonts(firstScreenFaces);
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * Registers every other face. Called once the first screen is up: fetched
- * before it, they would share the network with the page's own code.
+ * before it, they would share the network with the page's own code. Each face
+ * is registered in a task of its own, so the page never stops answering for
+ * the whole set.
  */
-export function loadLaterFonts(): Promise<void> {
-  return loadAsync(laterFaces).catch((failure: unknown) => {
-    logger.warn(`Some font faces did not load: ${String(failure)}`);
-  });
+export async function loadLaterFonts(): Promise<void> {
+  const loads: Promise<void>[] = [];
+  for (const [family, file] of Object.entries(laterFaces)) {
+    await nextTask();
+    loads.push(
+      loadAsync({ [family]: file }).catch((failure: unknown) => {
+        logger.warn(`The font face ${family} did not load: ${String(failure)}`);
+      }),
+    );
+  }
+  await Promise.all(loads);
 }

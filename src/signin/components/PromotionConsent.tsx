@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { tsGlobal } from '@/i18n';
-import { WarningTriangleIcon } from '@/illustrations/pictures/WarningTriangleIcon';
 import { AppText } from '@/ui/text';
 import { CheckBox } from '@/ui/checkBox';
+import { WarningTrianglePicture } from '@/ui/laterParts';
 import { ModalDialog } from '@/ui/modalDialog';
 
 import { consentStyles } from './consent.styles';
@@ -80,7 +80,7 @@ export function PromotionConsent({ setPromotions }: PromotionConsentProps) {
       >
         <View style={consentStyles.modalContainer}>
           <AppText title={tsGlobal('PLEASE_NOTE')} style={consentStyles.modalTitle} />
-          <WarningTriangleIcon />
+          <WarningTrianglePicture />
           <AppText
             title={tsGlobal('PROMOTION_MODAL_DESCRIPTION')}
             style={consentStyles.modalDescription}

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './GenericModal.styles';
-import { MaterialCommunityIcons } from '../icons';
+import { MaterialCommunityIcons } from '../laterParts';
 
 type IconSetComponent = ComponentType<{ name: string; size?: number; color?: string }>;
 

@@ -7,7 +7,7 @@ import { tsGlobal } from '@/i18n';
 
 import { AppIconButton } from '../header';
 import { styles } from './InlineAlert.styles';
-import { MaterialCommunityIcons } from '../icons';
+import { MaterialCommunityIcons } from '../laterParts';
 
 export const INLINE_ALERT_TIMEOUT_MS = 5000;
 

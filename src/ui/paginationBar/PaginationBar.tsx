@@ -17,7 +17,7 @@ import { AppIconButton, type VectorIconComponent } from '../header';
 import { PageNumberButton } from './PageNumberButton';
 import { getPageWindow, isNextDisabled, isPreviousDisabled, readGoToPage } from './pageWindow';
 import { styles } from './PaginationBar.styles';
-import { MaterialCommunityIcons } from '../icons';
+import { MaterialCommunityIcons } from '../laterParts';
 
 export type PaginationBarProps = {
   /** Called with a page from 1 to `totalPageCount`, never the active one. */

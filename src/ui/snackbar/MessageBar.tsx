@@ -8,7 +8,7 @@ import { testProps } from '@/core/utils/testProps';
 import { AppText } from '../text';
 import { styles } from './MessageBar.styles';
 import { messageLook } from './messageLook';
-import { Feather } from '../icons';
+import { Feather } from '../laterParts';
 
 export type MessageBarProps = {
   message?: string;

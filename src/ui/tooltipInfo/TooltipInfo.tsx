@@ -6,7 +6,7 @@ import { testProps } from '@/core/utils/testProps';
 
 import { Tooltip } from './tooltipKit';
 import { styles } from './TooltipInfo.styles';
-import { FontAwesome, MaterialCommunityIcons } from '../icons';
+import { FontAwesome, MaterialCommunityIcons } from '../laterParts';
 
 export type TooltipInfoProps = {
   height?: number;

@@ -5,7 +5,7 @@ import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/
 import { colors, moderateScale } from '@/core/theme';
 import { tsChannel } from '@/i18n';
 import { AppText, FooterButtons } from '@/ui';
-import { MaterialCommunityIcons } from '@/ui/icons';
+import { MaterialCommunityIcons } from '@/ui/laterParts';
 
 import { completeStepActions, type StepFormProps } from '../components/useStepForm';
 import { getEnrollPincodeDetail, setEnrolmentData } from '../state/actions';

@@ -1,0 +1,17 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
+import { WarningTriangleIcon } from '@/illustrations/pictures/WarningTriangleIcon';
+
+import type { LaterParts } from './types';
+
+// Every part at hand, for builds whose code is one file.
+export const ALL_PARTS: LaterParts = {
+  feather: Feather,
+  fontAwesome: FontAwesome,
+  materialCommunity: MaterialCommunityIcons,
+  internalErrorPicture: InternalErrorIllustration,
+  warningTrianglePicture: WarningTriangleIcon,
+};

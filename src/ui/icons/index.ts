@@ -1,2 +1,0 @@
-export { Feather, FontAwesome, MaterialCommunityIcons } from './families';
-export { lazyIconFamily, type IconProps } from './lazyIconFamily';
