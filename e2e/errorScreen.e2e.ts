@@ -103,8 +103,24 @@ describe('root overlays', () => {
   it('the offline notice covers the app until the connection returns', async () => {
     session = await openApp();
     await handles(session);
+    // Once the first screen is up the later code is fetched; the notice's
+    // picture then draws from the browser's cache.
+    await session.page.waitForFunction(() => {
+      const listed = JSON.parse(document.getElementById('later-chunks')?.textContent ?? '{}') as {
+        shared?: string[];
+        chunks?: string[];
+      };
+      const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return [...(listed.shared ?? []), ...(listed.chunks ?? [])].every((path) =>
+        fetched.some((name) => name.endsWith(path)),
+      );
+    });
+    // The development galleries run the partner chunk once it is in.
+    await session.page.waitForTimeout(300);
     await session.context.setOffline(true);
     await session.page.getByText('You seem to be offline').waitFor();
+    // The login beneath draws no picture: this one is the notice's.
+    await session.page.locator('svg').first().waitFor();
     await settled(session.page);
     await screenshot(session.page, 'offline-notice-360x720');
     await session.context.setOffline(false);

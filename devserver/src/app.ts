@@ -29,6 +29,9 @@ declare module 'fastify' {
 
 export type DevServer = FastifyInstance;
 
+// The export's scripts and assets carry a hash of their content in the name.
+const CONTENT_NAMED = /[-.][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/;
+
 export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
   const state = createState({ tokenTtlSeconds: options.tokenTtlSeconds, now: options.now });
@@ -68,7 +71,18 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false, preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, path) => {
+        // A file named by its content never changes: the browser may keep it,
+        // and use it offline, without asking again.
+        if (CONTENT_NAMED.test(path)) {
+          reply.header('cache-control', 'public, max-age=31536000, immutable');
+        }
+      },
+    });
     // A single-page build: unknown page addresses get the app itself.
     app.setNotFoundHandler((request, reply) => {
       const path = request.url.split('?')[0] ?? '';

@@ -9,6 +9,7 @@ import { TOKEN_PATH } from './routes/oauth';
 
 // A script big enough to be worth compressing, with text that repeats.
 const SCRIPT = `console.log(${JSON.stringify('kestro '.repeat(2000))});\n`;
+const HASH = '0123456789abcdef0123456789abcdef';
 
 describe('development back end: compression', () => {
   let root: string;
@@ -21,6 +22,7 @@ describe('development back end: compression', () => {
       `<!doctype html><title>t</title>${'<p>a</p>'.repeat(300)}`,
     );
     writeFileSync(join(root, 'app.js'), SCRIPT);
+    writeFileSync(join(root, `chunk-${HASH}.js`), SCRIPT);
     precompress(root);
     server = await buildDevServer({ webRoot: root });
   });
@@ -79,5 +81,20 @@ describe('development back end: compression', () => {
     expect(log.headers['content-encoding']).toBe('gzip');
     const entries = JSON.parse(gunzipSync(log.rawPayload).toString()) as { url: string }[];
     expect(entries.filter((entry) => entry.url === TOKEN_PATH)).toHaveLength(4);
+  });
+
+  it('lets the browser keep a file named by its content, and nothing else', async () => {
+    for (const encoding of ['br', 'identity']) {
+      const hashed = await server.inject({
+        url: `/chunk-${HASH}.js`,
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(hashed.statusCode).toBe(200);
+      expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+    for (const url of ['/app.js', '/']) {
+      const reply = await server.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect(reply.headers['cache-control']).not.toMatch(/immutable/);
+    }
   });
 });
