@@ -1,6 +1,11 @@
 import { openApp, screenshot, type AppSession } from './support/app';
 
-const FIRST_SCREEN_FACES = ['OpenSans_400Regular', 'OpenSans_600SemiBold', 'OpenSans_700Bold'];
+// The login's text is Latin: each face's Latin subset comes, never the whole face.
+const FIRST_SCREEN_FACES = [
+  'OpenSans_400Regular_latin',
+  'OpenSans_600SemiBold_latin',
+  'OpenSans_700Bold_latin',
+];
 const FACE_COUNT = 13;
 
 const facesIn = (paths: string[]) => [
@@ -51,7 +56,18 @@ describe('the web build', () => {
       FACE_COUNT,
       { timeout: 15000 },
     );
-    expect(facesIn(session.pathsRequested())).toHaveLength(FACE_COUNT);
+    const faces = facesIn(session.pathsRequested());
+    expect(faces).toHaveLength(FACE_COUNT);
+    expect(faces.every((face) => face.endsWith('_latin'))).toBe(true);
+
+    // A letter beyond the subset still draws in the face: its whole file comes then.
+    const beyond = await session.page.evaluate(() =>
+      document.fonts
+        .load('16px "OpenSans-Regular"', 'Ж')
+        .then((found) => found.map((face) => face.status)),
+    );
+    expect(beyond).toEqual(['loaded']);
+    expect(facesIn(session.pathsRequested())).toContain('OpenSans_400Regular');
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });
 });

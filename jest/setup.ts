@@ -15,6 +15,7 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeFiles } from '@/platform/files/fake';
+import { fakeFontFaces } from '@/platform/fontFaces/fake';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeychain } from '@/platform/keychain/fake';
@@ -79,6 +80,7 @@ beforeEach(() => {
   fakeDocumentPicker.reset();
   fakeFileTransfer.reset();
   fakeFiles.reset();
+  fakeFontFaces.reset();
   fakeHardwareBack.reset();
   fakeImagePicker.reset();
   fakeKeychain.reset();

@@ -189,8 +189,9 @@ function writeResourceHints(outDir: string): void {
   const href = (file: string) => `/${relative(outDir, file).split('\\').join('/')}`;
   const fonts = assets.filter((file) => file.endsWith('.woff2'));
   const faceLinks = FIRST_SCREEN_FACES.map((face) => {
-    const file = fonts.find((path) => path.split('/').pop()!.startsWith(`${face}.`));
-    if (!file) throw new Error(`The export has no WOFF2 file for ${face}`);
+    // The first drawing waits for the faces' Latin subsets alone.
+    const file = fonts.find((path) => path.split('/').pop()!.startsWith(`${face}_latin.`));
+    if (!file) throw new Error(`The export has no Latin WOFF2 file for ${face}`);
     return `<link rel="preload" href="${href(file)}" as="font" type="font/woff2" crossorigin>`;
   });
   // An exported picture keeps its folder and name, with a content hash before the extension.

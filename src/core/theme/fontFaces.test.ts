@@ -1,3 +1,6 @@
+import { fakeFontFaces } from '@/platform/fontFaces/fake';
+
+import { loadLaterFonts } from './useAppFonts';
 import { firstScreenFaces, fontFaces, laterFaces } from './fontFaces';
 import { fonts } from './fonts';
 
@@ -13,5 +16,12 @@ describe('font faces', () => {
       Object.keys(fontFaces).sort(),
     );
     expect(firstScreenFaces[fonts.OpenSansBold]).toBe(fontFaces[fonts.OpenSansBold]);
+  });
+});
+
+describe('the later faces', () => {
+  it('registers each face the first screen does not draw with, one at a time', async () => {
+    await loadLaterFonts();
+    expect(fakeFontFaces.registered()).toEqual(Object.keys(laterFaces));
   });
 });

@@ -1,3 +1,5 @@
+import type { FaceSource } from '@/platform/fontFaces';
+
 import { FACE_OF } from './faceNames';
 import { faceFiles } from './fontFiles';
 import FIRST_SCREEN from './firstScreenFaces.json';
@@ -8,9 +10,9 @@ const FAMILIES = Object.keys(FACE_OF) as FontFamily[];
 const pick = (keep: (family: FontFamily) => boolean) =>
   Object.fromEntries(
     FAMILIES.filter(keep).map((family) => [family, faceFiles[FACE_OF[family]]]),
-  ) as Partial<Record<FontFamily, number>>;
+  ) as Partial<Record<FontFamily, FaceSource>>;
 
-export const fontFaces = pick(() => true) as Readonly<Record<FontFamily, number>>;
+export const fontFaces = pick(() => true) as Readonly<Record<FontFamily, FaceSource>>;
 
 // The faces the first screen draws with (firstScreenFaces.json, which the web
 // export also reads to have the browser fetch them with the page): the app

@@ -1,8 +1,12 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { fontFaces } from '@/platform/fontFaces';
 
 import { firstScreenFaces, laterFaces } from './fontFaces';
+
+const asError = (failure: unknown) =>
+  failure instanceof Error ? failure : new Error(String(failure));
 
 /**
  * Registers the faces the first screen draws with. Gives [loaded, error]:
@@ -10,7 +14,27 @@ import { firstScreenFaces, laterFaces } from './fontFaces';
  * platform's fallback face then stands in).
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(firstScreenFaces);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [
+    fontFaces.ready(firstScreenFaces),
+    null,
+  ]);
+  const loaded = state[0];
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    fontFaces.register(firstScreenFaces).then(
+      () => {
+        if (live) setState([true, null]);
+      },
+      (failure: unknown) => {
+        if (live) setState([false, asError(failure)]);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return state;
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -26,7 +50,7 @@ export async function loadLaterFonts(): Promise<void> {
   for (const [family, file] of Object.entries(laterFaces)) {
     await nextTask();
     loads.push(
-      loadAsync({ [family]: file }).catch((failure: unknown) => {
+      fontFaces.register({ [family]: file }).catch((failure: unknown) => {
         logger.warn(`The font face ${family} did not load: ${String(failure)}`);
       }),
     );
