@@ -32,6 +32,11 @@ const STACK_INTERACTIONS = path.join(
   'stackInteractionManager.ts',
 );
 
+// The saga package's effects resolve to its ES build and its core to its
+// CommonJS build, so the app would carry both copies of the core's effect
+// code; the effects take the CommonJS build too (what Node's require picks).
+const SAGA_EFFECTS = ['redux-saga/effects', '@redux-saga/core/effects'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -40,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (moduleName === '../helpers' || moduleName === '../../helpers')
   ) {
     return { type: 'sourceFile', filePath: TOOLTIP_HELPERS };
+  }
+  if (SAGA_EFFECTS.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: require.resolve(moduleName) };
   }
   if (platform === 'web') {
     if (origin.includes(MATERIAL_KIT) && KIT_ICON_REQUESTS.includes(moduleName)) {
