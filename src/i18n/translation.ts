@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { APP_PREFIX } from '@/core/constants/channelPartnerConstants';
 
@@ -13,26 +12,24 @@ export type Namespace = (typeof NAMESPACES)[number];
 const DEFAULT_NAMESPACE: Namespace = NAMESPACES[0];
 
 // The app's one translation instance. Resources are bundled, so init finishes
-// before it returns: no lookup waits.
+// before it returns: no lookup waits. Screens look texts up through the
+// functions below, so no binding to React is needed.
 const i18n = createInstance();
 
 // Separators are off because keys are matched whole (a step name such as
 // "Basic Profile" is a key), and values are not HTML-escaped since nothing
 // here renders HTML.
-void i18n
-  .use(englishLanguageDetector)
-  .use(initReactI18next)
-  .init({
-    resources: { ...ALL_RESOURCES },
-    lng: LANG_LOCALES.ENGLISH,
-    fallbackLng: LANG_LOCALES.ENGLISH,
-    ns: [...NAMESPACES],
-    debug: false,
-    initAsync: false,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-  });
+void i18n.use(englishLanguageDetector).init({
+  resources: { ...ALL_RESOURCES },
+  lng: LANG_LOCALES.ENGLISH,
+  fallbackLng: LANG_LOCALES.ENGLISH,
+  ns: [...NAMESPACES],
+  debug: false,
+  initAsync: false,
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+});
 
 /** "global:KEY" → the global table and KEY; anything else → the default table, whole. */
 function splitNamespace(fullKey: string): { namespace: Namespace; key: string } {
