@@ -17,6 +17,7 @@ import { splash } from '@/platform/splash';
 import { RootNavigator } from './navigation/RootNavigator';
 import { configureStore } from './store/global/configureStore';
 import { EncryptionGate } from './startup/EncryptionGate';
+import { InterruptibleTree } from './startup/InterruptibleTree';
 import { StoreGate } from './startup/StoreGate';
 import { appTheme } from './startup/theme';
 import { appManifest } from '@/core/startup/appManifest';
@@ -65,7 +66,9 @@ export function App() {
                     <Portal>
                       <SafeAreaProvider>
                         <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-                          <RootNavigator />
+                          <InterruptibleTree>
+                            <RootNavigator />
+                          </InterruptibleTree>
                         </NavigationContainer>
                       </SafeAreaProvider>
                     </Portal>
