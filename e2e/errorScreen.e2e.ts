@@ -115,8 +115,14 @@ describe('root overlays', () => {
         fetched.some((name) => name.endsWith(path)),
       );
     });
-    // The development galleries run the partner chunk once it is in.
-    await session.page.waitForTimeout(300);
+    // The development galleries run the partner chunk once it is in; their
+    // host's handle says they have mounted.
+    await session.page.waitForFunction(() =>
+      Boolean(
+        (window as unknown as { __kestroDev?: { openWidgetGallery?: unknown } }).__kestroDev
+          ?.openWidgetGallery,
+      ),
+    );
     await session.context.setOffline(true);
     await session.page.getByText('You seem to be offline').waitFor();
     // The login beneath draws no picture: this one is the notice's.

@@ -23,7 +23,6 @@ const source = (module: number) => `url("${Asset.fromModule(module).uri}") forma
 
 function registerFamily(family: string, files: FaceSource): Promise<void> {
   if (typeof files === 'number') {
-    started.delete(family);
     return Promise.reject(new Error(`The web face of ${family} has no Latin subset`));
   }
   const whole = new FontFace(family, source(files.whole), { unicodeRange: BEYOND_LATIN });
@@ -35,10 +34,8 @@ function registerFamily(family: string, files: FaceSource): Promise<void> {
       loaded.add(family);
     },
     (error: unknown) => {
-      // A failed fetch is tried again by the next registration.
       faceSet().delete(whole);
       faceSet().delete(latin);
-      started.delete(family);
       throw error;
     },
   );
@@ -51,8 +48,14 @@ export const fontFaces: FontFaceLoader = {
       Object.entries(faces).map(([family, files]) => {
         let loading = started.get(family);
         if (!loading) {
-          // Whatever fails, even in making the faces, comes back as the rejection.
-          loading = Promise.resolve().then(() => registerFamily(family, files));
+          // Whatever fails, even in making the faces, comes back as the
+          // rejection, and the next registration tries afresh.
+          loading = Promise.resolve()
+            .then(() => registerFamily(family, files))
+            .catch((error: unknown) => {
+              started.delete(family);
+              throw error;
+            });
           started.set(family, loading);
         }
         return loading;
