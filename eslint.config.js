@@ -63,6 +63,13 @@ const floorZones = [
   })),
 ];
 
+// The web build's Animated has no list components (see metro.config.js).
+const ANIMATED_LISTS = ['FlatList', 'SectionList'].map((property) => ({
+  object: 'Animated',
+  property,
+  message: `Make the list with Animated.createAnimatedComponent(${property}).`,
+}));
+
 // Names that must never reach a log call.
 const SENSITIVE =
   '/(token|otp|mpin|secret|password|passwd|aadhaar|pan(number)?|account(number)?|upi|base64)/i';
@@ -132,8 +139,13 @@ module.exports = [
           property: 'select',
           message: 'Ask a platform layer in src/platform instead.',
         },
+        ...ANIMATED_LISTS,
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-properties': ['error', ...ANIMATED_LISTS] },
   },
   {
     // Only the request layer talks HTTP; feature code reaches device modules

@@ -32,6 +32,18 @@ const STACK_INTERACTIONS = path.join(
   'stackInteractionManager.ts',
 );
 
+// Any file that animates anything would carry react-native-web's virtualised
+// list, for the animated FlatList and SectionList no code here reads; the web
+// build's Animated is the same module less those two.
+const WEB_ANIMATED_EXPORT = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}`;
+const WEB_ANIMATED = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'animationDriver',
+  'animatedForWeb.ts',
+);
+
 // The saga package's effects resolve to its ES build and its core to its
 // CommonJS build, so the app would carry both copies of the core's effect
 // code; the effects take the CommonJS build too (what Node's require picks).
@@ -55,6 +67,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (origin.includes(STACK_CARD) && moduleName === '../InteractionManager') {
       return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+    }
+    if (
+      origin.includes(WEB_ANIMATED_EXPORT) &&
+      moduleName === '../../vendor/react-native/Animated/Animated'
+    ) {
+      return { type: 'sourceFile', filePath: WEB_ANIMATED };
     }
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

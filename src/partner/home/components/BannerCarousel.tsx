@@ -28,6 +28,9 @@ const pictureOf = (banner: Banner): string | undefined =>
 
 type Props = { banners: readonly Banner[]; testId?: string };
 
+// Made here, not read off Animated: the web build's Animated has no lists.
+const AnimatedList = Animated.createAnimatedComponent(FlatList<Banner>);
+
 /**
  * The home banners: one picture per slide, snapping, moving on every 7000 ms
  * and starting over after the last; pictures shift and settle as they reach
@@ -85,7 +88,7 @@ export function BannerCarousel({ banners, testId = 'bannerCarousel' }: Props) {
   };
 
   return (
-    <Animated.FlatList
+    <AnimatedList
       ref={list}
       {...testProps(testId)}
       accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: active }}
