@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
 import { WarningTriangleIcon } from '@/illustrations/pictures/WarningTriangleIcon';
 
+import { Tooltip } from './kitTooltip';
 import type { LaterParts } from './types';
 
 // Every part at hand, for builds whose code is one file.
@@ -14,4 +15,5 @@ export const ALL_PARTS: LaterParts = {
   materialCommunity: MaterialCommunityIcons,
   internalErrorPicture: InternalErrorIllustration,
   warningTrianglePicture: WarningTriangleIcon,
+  tooltip: Tooltip,
 };

@@ -4,9 +4,9 @@ import type { LaterPartLoader, LaterPartName, LaterParts } from './types';
 
 export type { LaterPartLoader, LaterPartName, LaterParts } from './types';
 
-// An icon family's glyph table, or a picture's drawing, can outweigh a whole
-// screen's code, and the first screen draws none of them: the web build
-// fetches each as a chunk of its own when it is first drawn.
+// An icon family's glyph table, a picture's drawing or the kit's tooltip can
+// outweigh a whole screen's code, and the first screen draws none of them:
+// the web build fetches each as a chunk of its own when it is first drawn.
 const IMPORTS: { [N in LaterPartName]: () => Promise<LaterParts[N]> } = {
   feather: () => import('@expo/vector-icons/Feather').then((m) => m.default),
   fontAwesome: () => import('@expo/vector-icons/FontAwesome').then((m) => m.default),
@@ -18,6 +18,7 @@ const IMPORTS: { [N in LaterPartName]: () => Promise<LaterParts[N]> } = {
     ),
   warningTrianglePicture: () =>
     import('@/illustrations/pictures/WarningTriangleIcon').then((m) => m.WarningTriangleIcon),
+  tooltip: () => import('./kitTooltip').then((m) => m.Tooltip),
 };
 
 const ready: Partial<LaterParts> = {};

@@ -1,3 +1,6 @@
+import { Tooltip } from '@rneui/base/dist/Tooltip';
+import { Platform } from 'react-native';
+
 import { laterChunks } from '@/platform/laterChunks';
 import { fakeLaterChunks } from '@/platform/laterChunks/fake';
 import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
@@ -20,6 +23,11 @@ describe('later parts in the browser', () => {
     // Each part is its own chunk: one arriving brings no other.
     expect(laterParts.loaded('feather')).toBeUndefined();
     expect(await laterParts.load('internalErrorPicture')).toBe(InternalErrorIllustration);
+  });
+
+  it('brings the kit’s tooltip with the platform fact it reads on leaving the screen', async () => {
+    expect(await laterParts.load('tooltip')).toBe(Tooltip);
+    expect(Platform).toHaveProperty('constants.reactNativeVersion.major', 0);
   });
 
   it('asks again after a failed fetch', async () => {

@@ -1,6 +1,7 @@
 import type Feather from '@expo/vector-icons/Feather';
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Tooltip } from '@rneui/base/dist/Tooltip';
 
 import type { PictureComponent } from '@/illustrations/frame';
 
@@ -11,6 +12,7 @@ export type LaterParts = {
   materialCommunity: typeof MaterialCommunityIcons;
   internalErrorPicture: PictureComponent;
   warningTrianglePicture: PictureComponent;
+  tooltip: typeof Tooltip;
 };
 
 export type LaterPartName = keyof LaterParts;

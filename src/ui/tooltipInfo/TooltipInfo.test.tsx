@@ -1,9 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Tooltip as KitTooltip } from '@rneui/base/dist/Tooltip';
 import { act } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { colors, scale, verticalScale } from '@/core/theme';
+import { fakeLaterParts } from '@/platform/laterParts/fake';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { Tooltip } from './tooltipKit';
@@ -50,6 +52,24 @@ describe('TooltipInfo', () => {
     const rows = drawn.UNSAFE_getAllByType(Text).filter((row) => row.props.testID === 'kyc_testID');
     expect(rows.map((row) => row.props.children)).toEqual(['One', 'Two', 'Three']);
     expect(drawn.UNSAFE_getAllByType(FontAwesome)).toHaveLength(3);
+  });
+
+  it('draws the icon alone until the kit’s code is in, then the kit’s tooltip', async () => {
+    const parts = fakeLaterParts.hold();
+    const view = renderWithKit(
+      <TooltipInfo infoText="Why we ask" informationIconSize={20} iconColor="#123456" />,
+    );
+    expect(view.UNSAFE_queryByType(KitTooltip)).toBeNull();
+    await act(async () => parts.release());
+    expect(view.UNSAFE_getByType(KitTooltip).props).toMatchObject({
+      visible: false,
+      width: scale(190),
+    });
+    expect(view.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+      name: 'information-outline',
+      size: scale(20),
+      color: '#123456',
+    });
   });
 
   it('lets the popover size itself with useAutoHeight', () => {

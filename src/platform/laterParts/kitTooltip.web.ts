@@ -9,4 +9,4 @@ if (!(Platform as { constants?: unknown }).constants) {
   });
 }
 
-export { Tooltip, type TooltipProps } from '@rneui/base/dist/Tooltip';
+export { Tooltip } from '@rneui/base/dist/Tooltip';

@@ -1,0 +1,1 @@
+export { Tooltip } from '@rneui/base/dist/Tooltip';
