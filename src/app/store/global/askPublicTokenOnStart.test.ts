@@ -36,7 +36,15 @@ function storeSignedIn(isLoggedIn: boolean) {
   return { globalStore, tokenAsks };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The ask goes out in a task of its own after both are in.
+const flush = async () => {
+  await nextTask();
+  await nextTask();
+};
+const flushMicrotasks = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
 
 function deferred() {
   let settle!: { resolve: () => void; reject: (error: Error) => void };
@@ -66,6 +74,8 @@ describe('the public token at start', () => {
       expect(listening()).toBe(0);
 
       secrets.resolve();
+      await flushMicrotasks();
+      expect(tokenAsks()).toHaveLength(0);
       await flush();
       expect(tokenAsks()).toHaveLength(asks);
     },

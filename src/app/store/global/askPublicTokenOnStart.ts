@@ -21,6 +21,10 @@ export function askPublicTokenOnStart(
     check();
   });
   void Promise.all([restored, secretsSettled.catch(() => undefined)]).then(() => {
-    if (!globalStore.getState().auth.isLoggedIn) globalStore.dispatch(getAuthToken());
+    // A task of its own: the saga's first run and the request's set-up would
+    // otherwise lengthen the store set-up's task, while the first screen draws.
+    setTimeout(() => {
+      if (!globalStore.getState().auth.isLoggedIn) globalStore.dispatch(getAuthToken());
+    }, 0);
   });
 }
