@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useGlobalSelector } from '@/core/store';
-import { goToAppStore } from '@/core/utils';
+import { goToAppStore } from '@/core/utils/linkOpeners';
 import { tsGlobal } from '@/i18n';
 import { AppText } from '@/ui/text';
 import { ModalDialog } from '@/ui/modalDialog';

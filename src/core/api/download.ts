@@ -1,6 +1,6 @@
 import { ALL_SECRETS } from '@/core/config/secrets';
 import { BASE_URL } from '@/core/config/buildConfig';
-import { is503or401 } from '@/core/utils';
+import { is503or401 } from '@/core/utils/requestErrors';
 import { tsGlobal } from '@/i18n';
 import { alertBox } from '@/platform/alert';
 import { fileTransfer } from '@/platform/fileTransfer';

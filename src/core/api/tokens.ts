@@ -1,6 +1,6 @@
 import { ALL_SECRETS } from '@/core/config/secrets';
 import { globalConstants } from '@/core/constants';
-import { getCurrentTimestampInSec } from '@/core/utils';
+import { getCurrentTimestampInSec } from '@/core/utils/time';
 import { setAuthToken, setLogInData } from '@/core/store/global/authActions';
 
 import { apiClient, publicApiClient } from './httpClients';

@@ -6,7 +6,7 @@ import { globalConstants } from '@/core/constants';
 import { navigate, replace, reset } from '@/core/navigation/navigationService';
 import type { WorkerTable } from '@/core/store/sagas/createWatcher';
 import type { GlobalState } from '@/core/store/global/types';
-import { regexValidators } from '@/core/utils';
+import { regex as regexValidators } from '@/core/utils/regexValidators';
 import { tsGlobal } from '@/i18n';
 import { showLoader } from '@/ui/loader';
 import { showError, showSuccess } from '@/ui/snackbar';

@@ -16,7 +16,7 @@ import {
 } from '@/core/store/partner/commonActions';
 import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
 import type { PopUpRecord, ProfileRecord } from '@/core/store/partner/types';
-import { is503or401 } from '@/core/utils';
+import { is503or401 } from '@/core/utils/requestErrors';
 
 import { cpAuthServices } from '../services';
 import type {

@@ -14,7 +14,8 @@ import {
 } from '@/core/store/global/shellActions';
 import type { GlobalState } from '@/core/store/global/types';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
-import { getCurrentTimestampInSec, is503or401 } from '@/core/utils';
+import { is503or401 } from '@/core/utils/requestErrors';
+import { getCurrentTimestampInSec } from '@/core/utils/time';
 import { showLoader } from '@/ui/loader';
 import { showError } from '@/ui/snackbar';
 
