@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { laterComponent } from '../laterParts';
 
-export type { TooltipProps } from '@rneui/base/dist/Tooltip';
-
 // Until the kit's code is in, the trigger alone is drawn where the kit draws it.
 function TriggerOnly({ children }: { children?: ReactNode }) {
   return (
