@@ -196,10 +196,8 @@ function writeResourceHints(outDir: string): void {
   });
   // An exported picture keeps its folder and name, with a content hash before the extension.
   const imageLinks = FIRST_SCREEN_IMAGES.map((image) => {
-    const [stem, extension] = [
-      image.slice(0, image.lastIndexOf('.')),
-      image.slice(image.lastIndexOf('.')),
-    ];
+    const dot = image.lastIndexOf('.');
+    const [stem, extension] = [image.slice(0, dot), image.slice(dot)];
     const file = assets.find((path) => {
       const name = href(path);
       return name.startsWith(`/assets/src/assets/${stem}.`) && name.endsWith(extension);
