@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 // Offline, no chunk can arrive: the notice comes with the first file.
 import { OfflineNotice } from '../overlays/OfflineNotice';
-import '../devHandles';
+import './devHandles';
 import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
 import { loadLaterFonts } from '@/core/theme';

@@ -1,6 +1,6 @@
 import { getAllSecretValues } from '@/core/config/secrets';
 
-import { loadSecrets } from '../navigation/loadSecrets';
+import { loadSecrets } from './loadSecrets';
 
 const loads = new WeakMap<object, Promise<boolean>>();
 const settled = new WeakSet<object>();
