@@ -1,4 +1,4 @@
-import { CONTACT_EMAIL, CONTACT_TELEPHONE } from '@/core/constants/globalConstants';
+import { CONTACT_EMAIL, CONTACT_TELEPHONE } from './contactSettings';
 
 import { translate, tsChannel } from './translation';
 

@@ -1,5 +1,5 @@
-import { APP_PREFIX } from '@/core/constants/channelPartnerConstants';
-import { CONTACT_EMAIL, CONTACT_TELEPHONE } from '@/core/constants/globalConstants';
+import { APP_PREFIX } from './namespaces';
+import { CONTACT_EMAIL, CONTACT_TELEPHONE } from './contactSettings';
 
 import type { TextTable } from './types';
 

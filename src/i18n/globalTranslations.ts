@@ -1,4 +1,4 @@
-import { APP_PREFIX } from '@/core/constants/channelPartnerConstants';
+import { APP_PREFIX } from './namespaces';
 
 import type { TextTable } from './types';
 

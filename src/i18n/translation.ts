@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { APP_PREFIX } from '@/core/constants/channelPartnerConstants';
+import { APP_PREFIX } from './namespaces';
 
 import { englishLanguageDetector } from './englishLanguageDetector';
 import { ALL_RESOURCES, LANG_LOCALES, type LanguageCode } from './resources';

@@ -77,11 +77,9 @@ export const CRM_LEAD_GENERATION_URL = text(process.env.EXPO_PUBLIC_CRM_LEAD_GEN
 
 // Public addresses and contact details. Each has a built-in value that a
 // build may override; none of them is secret.
-export const CONTACT_TELEPHONE = setting(process.env.EXPO_PUBLIC_CONTACT_TELEPHONE, '1800 222 022');
-export const CONTACT_EMAIL = setting(
-  process.env.EXPO_PUBLIC_CONTACT_EMAIL,
-  'kestro.care@zentara.example',
-);
+// The contact pair is read at the bottom floor, where the partner text table
+// needs it too.
+export { CONTACT_EMAIL, CONTACT_TELEPHONE } from '@/i18n/contactSettings';
 /** The customer-care number as it is dialled: digits only. */
 export const TALK_TO_US = setting(process.env.EXPO_PUBLIC_TALK_TO_US, '1800222022');
 export const APP_URL = setting(process.env.EXPO_PUBLIC_APP_URL, 'kestro.zentara.example');

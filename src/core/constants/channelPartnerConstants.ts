@@ -14,7 +14,8 @@ import { ADDRESS_PROOFS, INDIVIDUAL_ID_PROOFS, type DropdownEntry } from './drop
 // scanning, enrolment and the translation set-up. Names shared with
 // globalConstants or lubesConstants may hold other values here.
 
-export const APP_PREFIX = { GLOBAL: 'global', CHANNEL_PARTNER: 'channelPartner' } as const;
+// The text tables' names, which are also the stores' persistence keys.
+export { APP_PREFIX } from '@/i18n/namespaces';
 
 export const APP_TYPE = 'CHANNLE_PARTNER';
 

@@ -7,7 +7,8 @@ import {
 // Some names also exist in channelPartnerConstants and lubesConstants with
 // other values; import the copy your feature is meant to read.
 
-export const APP_PREFIX = { GLOBAL: 'global', CHANNEL_PARTNER: 'channelPartner' } as const;
+// The text tables' names, which are also the stores' persistence keys.
+export { APP_PREFIX } from '@/i18n/namespaces';
 
 export const ENVIRONMENT = { DEV: 'development', STG: 'qa', PROD: 'prod' } as const;
 
