@@ -22,7 +22,14 @@ const partnerFeatures = [
       : []),
   ]),
 ];
+const BOTTOM_FLOOR = ['./src/platform', './src/i18n', './src/illustrations', './src/assets'];
 const floorZones = [
+  {
+    target: BOTTOM_FLOOR,
+    from: ['./src/app', ...FEATURES, './src/forms', './src/ui', './src/core'],
+    message:
+      'src/platform, src/i18n, src/illustrations and src/assets are the bottom floor: they import nothing above them. Move the shared piece down, or have the caller pass it in.',
+  },
   {
     target: './src/core',
     from: ['./src/app', ...FEATURES, './src/forms', './src/ui'],

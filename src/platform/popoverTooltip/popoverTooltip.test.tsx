@@ -2,11 +2,11 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PopoverTooltip as FakeTooltip } from './fake';
 // The device implementation here, the browser one in the web project.
 import { PopoverTooltip as PlatformTooltip } from './index';
-import { press, shownTexts } from '@/ui/testing/queries';
 
 import { placePopover } from './placement';
 import type { PopoverTooltipComponent, PopoverTooltipHandle } from './types';
@@ -15,7 +15,15 @@ import type { PopoverTooltipComponent, PopoverTooltipHandle } from './types';
 const byTestID = (view: RenderResult, id: string) =>
   view.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.testID === id)[0];
 const count = (view: RenderResult, text: string) =>
-  shownTexts(view).filter((shown) => shown === text).length;
+  view.UNSAFE_root.findAllByType(Text).filter((node) => node.props.children === text).length;
+// The nearest component at or above `node` that handles presses takes the press.
+function press(node: ReactTestInstance) {
+  let current: ReactTestInstance | null = node;
+  while (current && typeof current.props.onPress !== 'function') current = current.parent;
+  const onPress = current?.props.onPress as ((event: unknown) => void) | undefined;
+  if (!onPress) throw new Error('Nothing here takes a press');
+  act(() => onPress({ nativeEvent: {} }));
+}
 
 // The platform draws a copy of the target over the overlay; the fake does not.
 describe.each([
