@@ -49,7 +49,6 @@ export {
   selectScanDataWithSuccess,
 } from './state/selectors';
 export { isAcceptedStatus, isSubmitSummary } from './state/scanReply';
-export { clearAuthCoupons } from '@/core/store/global/channelPartnerReducer';
 export type {
   CloudOcrReply,
   CloudOcrRequest,

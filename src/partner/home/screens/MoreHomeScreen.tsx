@@ -9,6 +9,7 @@ import { CHANNEL_PARTNER_SCREENS as R, navigate } from '@/core/navigation';
 import {
   CHANNEL_PARTNER_ACTION_TYPES as T,
   authSelectors,
+  clearAuthCoupons,
   useGlobalDispatch,
   useGlobalSelector,
   usePartnerDispatch,
@@ -33,7 +34,6 @@ import {
   WarningTriangleIcon,
   WaveBackgroundIllustration,
 } from '@/illustrations';
-import { clearAuthCoupons } from '@/partner/coupons';
 import { shareSheet } from '@/platform/share';
 import { coreloLogoutAction } from '@/signin';
 import { AppText, ContentCard, ScreenContainer } from '@/ui';
