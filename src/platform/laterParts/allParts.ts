@@ -2,9 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
-import { WarningTriangleIcon } from '@/illustrations/pictures/WarningTriangleIcon';
-
 import { Tooltip } from './kitTooltip';
 import type { LaterParts } from './types';
 
@@ -13,7 +10,5 @@ export const ALL_PARTS: LaterParts = {
   feather: Feather,
   fontAwesome: FontAwesome,
   materialCommunity: MaterialCommunityIcons,
-  internalErrorPicture: InternalErrorIllustration,
-  warningTrianglePicture: WarningTriangleIcon,
   tooltip: Tooltip,
 };

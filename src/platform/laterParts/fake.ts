@@ -1,7 +1,8 @@
 import { ALL_PARTS } from './allParts';
+import { broughtPart } from './broughtPart';
 import type { LaterPartLoader } from './types';
 
-export type { LaterPartLoader, LaterPartName, LaterParts } from './types';
+export type { LaterPart, LaterPartLoader, LaterPartName, LaterParts, PartSource } from './types';
 
 // Tests run in one module graph: every part is there at once, unless a test
 // holds them back to see what is drawn while a part arrives.
@@ -11,6 +12,13 @@ let held: Held | undefined;
 export const laterParts: LaterPartLoader = {
   loaded: (name) => (held ? undefined : ALL_PARTS[name]),
   load: (name) => (held?.promise ?? Promise.resolve()).then(() => ALL_PARTS[name]),
+  of: (source) => {
+    const part = broughtPart(source, () => Promise.resolve());
+    return {
+      loaded: () => (held ? undefined : part.loaded()),
+      load: () => (held?.promise ?? Promise.resolve()).then(() => part.load()),
+    };
+  },
 };
 
 export const fakeLaterParts = {

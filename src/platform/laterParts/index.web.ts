@@ -1,23 +1,19 @@
 import { laterChunks } from '@/platform/laterChunks';
 
+import { broughtPart } from './broughtPart';
 import type { LaterPartLoader, LaterPartName, LaterParts } from './types';
 
-export type { LaterPartLoader, LaterPartName, LaterParts } from './types';
+export type { LaterPart, LaterPartLoader, LaterPartName, LaterParts, PartSource } from './types';
 
-// An icon family's glyph table, a picture's drawing or the kit's tooltip can
-// outweigh a whole screen's code, and the first screen draws none of them:
-// the web build fetches each as a chunk of its own when it is first drawn.
+// An icon family's glyph table, the kit's tooltip or a picture the caller
+// brings can outweigh a whole screen's code, and the first screen draws none
+// of them: the web build fetches each as a chunk of its own when it is first
+// drawn.
 const IMPORTS: { [N in LaterPartName]: () => Promise<LaterParts[N]> } = {
   feather: () => import('@expo/vector-icons/Feather').then((m) => m.default),
   fontAwesome: () => import('@expo/vector-icons/FontAwesome').then((m) => m.default),
   materialCommunity: () =>
     import('@expo/vector-icons/MaterialCommunityIcons').then((m) => m.default),
-  internalErrorPicture: () =>
-    import('@/illustrations/pictures/InternalErrorIllustration').then(
-      (m) => m.InternalErrorIllustration,
-    ),
-  warningTrianglePicture: () =>
-    import('@/illustrations/pictures/WarningTriangleIcon').then((m) => m.WarningTriangleIcon),
   tooltip: () => import('./kitTooltip').then((m) => m.Tooltip),
 };
 
@@ -48,4 +44,5 @@ function load<N extends LaterPartName>(name: N): Promise<LaterParts[N]> {
 export const laterParts: LaterPartLoader = {
   loaded: (name) => ready[name],
   load,
+  of: (source) => broughtPart(source, () => laterChunks.beforeLazyImport()),
 };

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { laterChunks } from '@/platform/laterChunks';
 import { fakeLaterChunks } from '@/platform/laterChunks/fake';
-import { InternalErrorIllustration } from '@/illustrations/pictures/InternalErrorIllustration';
 
 import { laterParts } from './index.web';
 
@@ -22,7 +21,32 @@ describe('later parts in the browser', () => {
     expect(laterParts.loaded('fontAwesome')).toBe(family);
     // Each part is its own chunk: one arriving brings no other.
     expect(laterParts.loaded('feather')).toBeUndefined();
-    expect(await laterParts.load('internalErrorPicture')).toBe(InternalErrorIllustration);
+  });
+
+  it('fetches a part the caller brings after the shared code, once, and asks again after a failure', async () => {
+    const Part = () => null;
+    const fetchPart = jest
+      .fn<Promise<typeof Part>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Part);
+    const part = laterParts.of({ fetch: fetchPart });
+    const releaseShared = fakeLaterChunks.hold();
+    const first = part.load();
+    expect(part.load()).toBe(first);
+    await Promise.resolve();
+    expect(fetchPart).not.toHaveBeenCalled();
+
+    releaseShared();
+    await expect(first).rejects.toThrow('offline');
+    expect(part.loaded()).toBeUndefined();
+    await expect(part.load()).resolves.toBe(Part);
+    expect(part.loaded()).toBe(Part);
+    expect(fetchPart).toHaveBeenCalledTimes(2);
+  });
+
+  it('has a part the caller brings at hand at once when it is given at hand', () => {
+    const Part = () => null;
+    expect(laterParts.of({ atHand: Part }).loaded()).toBe(Part);
   });
 
   it('brings the kit’s tooltip with the platform fact it reads on leaving the screen', async () => {

@@ -1,3 +1,3 @@
 export { Feather, FontAwesome, MaterialCommunityIcons } from './families';
-export { laterComponent, type LaterProps } from './laterComponent';
+export { laterComponent, laterPart, type LaterProps } from './laterComponent';
 export { InternalErrorPicture, WarningTrianglePicture } from './pictures';

@@ -1,8 +1,10 @@
 import { View, type DimensionValue } from 'react-native';
 
 import type { PictureProps } from '@/illustrations/frame';
+import { laterParts } from '@/platform/laterParts';
 
-import { laterComponent } from './laterComponent';
+import { laterPart } from './laterComponent';
+import { PICTURE_SOURCES } from './pictureSources';
 
 /** An empty box the size the picture will take. */
 function pictureBox(canvas: { width: number; height: number }) {
@@ -17,11 +19,13 @@ function pictureBox(canvas: { width: number; height: number }) {
 }
 
 // The canvases are the pictures' own default sizes.
-export const InternalErrorPicture = laterComponent(
-  'internalErrorPicture',
+export const InternalErrorPicture = laterPart(
+  'InternalErrorIllustration',
+  laterParts.of(PICTURE_SOURCES.internalError),
   pictureBox({ width: 298.291, height: 160 }),
 );
-export const WarningTrianglePicture = laterComponent(
-  'warningTrianglePicture',
+export const WarningTrianglePicture = laterPart(
+  'WarningTriangleIcon',
+  laterParts.of(PICTURE_SOURCES.warningTriangle),
   pictureBox({ width: 40, height: 37.694 }),
 );
