@@ -85,6 +85,12 @@ module.exports = [
   ...expoConfig,
   ...tseslint.configs.recommended,
   {
+    // A disable comment that turns off nothing is an error, and each one says why.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { kestro: { rules: { 'disable-reason': require('./scripts/lint/disableReason') } } },
+    rules: { 'kestro/disable-reason': 'error' },
+  },
+  {
     ignores: [
       '**/*.json',
       'dist/**',

@@ -196,8 +196,7 @@ export const FormBuilder = forwardRef<FormBuilderHandle, FormBuilderProps>(funct
   useEffect(() => {
     store.update(() => initialFormState(formFields, initialValues));
     onFormRendered?.();
-    // The schema and initial values are read once; later data comes through the handle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the schema and initial values are read once; later data comes through the handle
   }, []);
 
   // Mount reports: at the first drawing after mount, for every given initial value.
@@ -208,7 +207,7 @@ export const FormBuilder = forwardRef<FormBuilderHandle, FormBuilderProps>(funct
       const initial = initialValues[name];
       if (!isMissing(initial)) onChange?.(name, initial, { error: false }, true);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reports go out once, with the fields and values of the mount
   }, [state.mounted]);
 
   const saveDisabled = useMemo(() => {

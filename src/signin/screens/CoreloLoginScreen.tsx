@@ -231,8 +231,7 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
       restart(true);
       return true;
     });
-    // restart only touches the stores and the state setter, which never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restart only touches the stores and the state setter, which never change
   }, [focused, otpStepOfLogin]);
 
   const requestOtp = () => {

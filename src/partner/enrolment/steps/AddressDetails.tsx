@@ -48,7 +48,7 @@ export function AddressDetails({ nextScreen }: StepFormProps) {
       if (filled[name] !== '') form.removeError(name);
     });
     // The form handle is stable; only the stored section matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the form handle is stable; only the stored section matters
   }, [address]);
 
   // The look-up's values belong to one pincode: they go, and the distributor

@@ -151,7 +151,7 @@ export function BankDetails() {
       }
     }
     // `complete` is made anew on every drawing; the check's outcome is what counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `complete` is made anew on every drawing; the check is what counts
   }, [dedupAccount, dedupCaller]);
 
   const onSubmit = (values: FormValues) => {

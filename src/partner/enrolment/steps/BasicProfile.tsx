@@ -67,7 +67,7 @@ export function BasicProfile({ nextScreen }: StepFormProps) {
       }
     };
     // Only a new result is reacted to; `complete` and the form ref are stable enough.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new result is reacted to
   }, [mobileResult, caller]);
 
   const handleChange: FormChangeHandler = (name, value, result, isInitial) => {

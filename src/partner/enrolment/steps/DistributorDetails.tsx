@@ -57,7 +57,7 @@ export function DistributorDetails({ nextScreen }: StepFormProps) {
       choose(only.id);
     }
     // Only a new list chooses again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list chooses again
   }, [list]);
 
   if (list.length === 0) {
