@@ -28,11 +28,13 @@ describe('the floors in the lint', () => {
     ['src/platform/planted/index.ts', '@/ui', 'bottom floor'],
     ['src/illustrations/planted.tsx', '@/ui', 'bottom floor'],
     ['src/illustrations/planted.tsx', '@/app', 'bottom floor'],
+    ['src/assets/planted.ts', '@/core/theme', 'bottom floor'],
     ['src/core/planted.ts', '@/ui', 'src/core is the floor below'],
     ['src/core/planted.ts', '@/forms', 'src/core is the floor below'],
     ['src/core/planted.ts', '@/signin', 'src/core is the floor below'],
     ['src/ui/planted.tsx', '@/partner/dsr', 'Widgets and form fields know no feature'],
     ['src/forms/planted.tsx', '@/app', 'Widgets and form fields know no feature'],
+    ['src/forms/planted.tsx', '@/signin', 'Widgets and form fields know no feature'],
     ['src/partner/dsr/planted.ts', '@/app', 'never imports the composition root'],
     ['src/signin/planted.ts', '@/app', 'never imports the composition root'],
   ])('%s may not import %s', (file, target, message) => {
