@@ -10,8 +10,10 @@ import { baseUrl, devCall, openApp, screenshot, type AppSession } from './suppor
 // The coupon workflow in the browser build against the development back end:
 // a photographed coupon goes to the OCR stand-in, its codes to the scan
 // service, the accepted coupon into the persisted batch, and the batch is
-// submitted for cashback. The scan screens do not exist yet, so the test starts
-// the workflow through the development handle `__kestroDev.coupons`.
+// submitted for cashback. The test starts each step of the workflow itself,
+// through the development handle `__kestroDev.coupons`, so that its requests
+// and state are checked apart from the scan screens (couponScan.e2e.ts drives
+// those).
 
 const MOBILE = '9000000003';
 const SCAN_PATH = '/lubes/v2/zntr/customer/qrCodeScan';

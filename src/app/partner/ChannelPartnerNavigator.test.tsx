@@ -20,7 +20,7 @@ import { makeGlobalStore, renderWithKit } from '@/ui/testing/renderWithKit';
 import { channelPartnerRootReducer } from '../store/partner/channelPartnerRootReducer';
 import { ChannelPartnerNavigator } from './ChannelPartnerNavigator';
 import { channelPartnerRoutes, registeredRoutes } from './channelPartnerRoutes';
-import { StandInScreen } from './StandInScreen';
+import { StandInScreen } from '../testing/StandInScreen';
 
 // The tabs stand in by name here: their screens have tests of their own.
 jest.mock('@/partner/home/screens/DashboardScreen', () => ({

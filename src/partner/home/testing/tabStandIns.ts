@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { TabStandIn } from '../components/TabStandIn';
+import { TabStandIn } from './TabStandIn';
 
 // Tests of the tab bar and of the partner stack look at routing, not at what
 // the tabs draw: each tab screen stands in by its name (the screens have their

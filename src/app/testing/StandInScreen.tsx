@@ -7,8 +7,9 @@ import { AppText, ScreenContainer } from '@/ui';
 import { styles } from './StandInScreen.styles';
 
 /**
- * Drawn under the real name of a partner route whose screen has not been
- * registered yet; its header's back arrow leaves it.
+ * For tests only: a screen that draws its route's name under a header whose
+ * back arrow leaves it, where a route table needs a component and the test
+ * looks at the routing, not at what the screen draws.
  */
 export function StandInScreen() {
   const { name } = useRoute();

@@ -5,7 +5,7 @@ import { AppText } from '@/ui';
 
 import { styles } from './TabStandIn.styles';
 
-/** Drawn under a home tab's real name until that tab's own screen is built. */
+/** For tests of routing only: draws a home tab's name in place of the tab's screen. */
 export function TabStandIn({ name }: { name: string }) {
   return (
     <View {...testProps(`standIn_${name}`)} style={styles.body}>
