@@ -4,6 +4,11 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import {
+  ACCOUNT_PARTS,
+  PARTS_AFTER_BANK,
+  PARTS_BEFORE_BUSINESS,
+} from '../devserver/src/fixtures/registrationParts';
 import { devCall, openApp, screenshot, type AppSession } from './support/app';
 import { signInWithoutTour } from './support/partnerSignIn';
 import { byTestId, latestOtp, partnerArea } from './support/signInSteps';
@@ -178,39 +183,11 @@ describe('a retailer enrolment from start to end', () => {
     const registrations = await devCall<Registration[]>('/__dev/registrations');
     const received = registrations.find((entry) => entry.mobile === RETAILER);
     expect(received?.order).toEqual([
-      'addressDetails.addressLine1',
-      'addressDetails.addressLine2',
-      'addressDetails.city',
-      'addressDetails.district',
-      'addressDetails.pincode',
-      'addressDetails.state',
-      'addressDetails.taluk',
-      'distributorId',
-      'basicProfile.designation',
-      'basicProfile.email',
-      'basicProfile.notificationChannels',
-      'basicProfile.optForPromotions',
-      'basicProfile.name',
-      'basicProfile.shopName',
-      'basicProfile.mobileNumber',
+      ...PARTS_BEFORE_BUSINESS,
       'businessInfo.retailerSubType[0]',
       'businessInfo.retailerType',
-      'bankDetails.accountHolderName',
-      'bankDetails.accountNumber',
-      'bankDetails.accountType',
-      'bankDetails.bankName',
-      'bankDetails.branchName',
-      'bankDetails.ifscCode',
-      'businessKYCDetails.addresProofType',
-      'businessKYCDetails.proofOfAddress',
-      'businessKYCDetails.identityType',
-      'businessKYCDetails.identityProof',
-      'businessKYCDetails.idNumber',
-      'businessKYCDetails.gstinNumber',
-      'businessKYCDetails.proofOfGSTIN',
-      'dexlane',
-      'companyName',
-      'customerType',
+      ...ACCOUNT_PARTS,
+      ...PARTS_AFTER_BANK,
       'otpToken',
     ]);
     expect(received?.fields).toMatchObject({

@@ -1,5 +1,14 @@
 import type { DevState } from './state';
 import { TAKEN_ACCOUNTS, TAKEN_MOBILES, TAKEN_UPI_IDS } from './fixtures/enrolment';
+import {
+  ACCOUNT_PARTS,
+  OTP_PART,
+  PARTS_AFTER_BANK,
+  PARTS_BEFORE_BUSINESS,
+  RETAILER_TYPE_PART,
+  subTypePart,
+  UPI_PART,
+} from './fixtures/registrationParts';
 
 /** A retailer as the registration stored it. */
 export type EnrolledRetailer = {
@@ -54,44 +63,7 @@ export function enrolmentBookOf(state: DevState): EnrolmentBook {
   return book;
 }
 
-const FIXED_BEFORE_BUSINESS = [
-  'addressDetails.addressLine1',
-  'addressDetails.addressLine2',
-  'addressDetails.city',
-  'addressDetails.district',
-  'addressDetails.pincode',
-  'addressDetails.state',
-  'addressDetails.taluk',
-  'distributorId',
-  'basicProfile.designation',
-  'basicProfile.email',
-  'basicProfile.notificationChannels',
-  'basicProfile.optForPromotions',
-  'basicProfile.name',
-  'basicProfile.shopName',
-  'basicProfile.mobileNumber',
-];
-const ACCOUNT_PARTS = [
-  'bankDetails.accountHolderName',
-  'bankDetails.accountNumber',
-  'bankDetails.accountType',
-  'bankDetails.bankName',
-  'bankDetails.branchName',
-  'bankDetails.ifscCode',
-];
-const FIXED_AFTER_BANK = [
-  'businessKYCDetails.addresProofType',
-  'businessKYCDetails.proofOfAddress',
-  'businessKYCDetails.identityType',
-  'businessKYCDetails.identityProof',
-  'businessKYCDetails.idNumber',
-  'businessKYCDetails.gstinNumber',
-  'businessKYCDetails.proofOfGSTIN',
-  'dexlane',
-  'companyName',
-  'customerType',
-  'otpToken',
-];
+const FIXED_AFTER_BANK = [...PARTS_AFTER_BANK, OTP_PART];
 
 const same = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((name, index) => name === b[index]);
@@ -108,19 +80,18 @@ export function partOrderProblem(names: readonly string[]): string | undefined {
     at += run.length;
     return undefined;
   };
-  const head = expectRun(FIXED_BEFORE_BUSINESS);
+  const head = expectRun(PARTS_BEFORE_BUSINESS);
   if (head) return head;
-  for (let index = 0; names[at] === `businessInfo.retailerSubType[${index}]`; index += 1) at += 1;
-  if (names[at] !== 'businessInfo.retailerType')
-    return `Expected businessInfo.retailerType at part ${at + 1}`;
+  for (let index = 0; names[at] === subTypePart(index); index += 1) at += 1;
+  if (names[at] !== RETAILER_TYPE_PART) return `Expected ${RETAILER_TYPE_PART} at part ${at + 1}`;
   at += 1;
-  if (names[at] === 'bankDetails.upiId') at += 1;
+  if (names[at] === UPI_PART) at += 1;
   else if (names[at] === ACCOUNT_PARTS[0]) {
     const bank = expectRun(ACCOUNT_PARTS);
     if (bank) return bank;
   }
   const tail = expectRun(FIXED_AFTER_BANK);
   if (tail) return tail;
-  if (at !== names.length) return `Unexpected part ${names[at]} after otpToken`;
+  if (at !== names.length) return `Unexpected part ${names[at]} after ${OTP_PART}`;
   return undefined;
 }

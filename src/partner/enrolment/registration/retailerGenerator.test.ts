@@ -1,3 +1,9 @@
+import {
+  ACCOUNT_PARTS,
+  PARTS_AFTER_BANK,
+  PARTS_BEFORE_BUSINESS,
+} from '../../../../devserver/src/fixtures/registrationParts';
+
 import { makeInitialRetailerEnrolmentState } from '../state/reducer';
 import { makeFilledEnrolment, pdfDocument } from '../testing/fixtures';
 import type { BankDetailSection, BusinessType } from '../types';
@@ -7,48 +13,14 @@ const names = (parts: { name: string }[]) => parts.map((part) => part.name);
 const valueOf = (parts: { name: string; data?: string }[], name: string) =>
   parts.find((part) => part.name === name)?.data;
 
+// The order the back end reads, shared with the development back end's check.
 const BEFORE_BANK = [
-  'addressDetails.addressLine1',
-  'addressDetails.addressLine2',
-  'addressDetails.city',
-  'addressDetails.district',
-  'addressDetails.pincode',
-  'addressDetails.state',
-  'addressDetails.taluk',
-  'distributorId',
-  'basicProfile.designation',
-  'basicProfile.email',
-  'basicProfile.notificationChannels',
-  'basicProfile.optForPromotions',
-  'basicProfile.name',
-  'basicProfile.shopName',
-  'basicProfile.mobileNumber',
+  ...PARTS_BEFORE_BUSINESS,
   'businessInfo.retailerSubType[0]',
   'businessInfo.retailerType',
 ];
-const AFTER_BANK = [
-  'businessKYCDetails.addresProofType',
-  'businessKYCDetails.proofOfAddress',
-  'businessKYCDetails.identityType',
-  'businessKYCDetails.identityProof',
-  'businessKYCDetails.idNumber',
-  'businessKYCDetails.gstinNumber',
-  'businessKYCDetails.proofOfGSTIN',
-  'dexlane',
-  'companyName',
-  'customerType',
-];
-const ACCOUNT_PARTS = [
-  'bankDetails.accountHolderName',
-  'bankDetails.accountNumber',
-  'bankDetails.accountType',
-  'bankDetails.bankName',
-  'bankDetails.branchName',
-  'bankDetails.ifscCode',
-];
-
 const BANK_CASES: [string, Partial<BankDetailSection>, string[]][] = [
-  ['a bank account', { isAvailable: true, cashbackType: 'account' }, ACCOUNT_PARTS],
+  ['a bank account', { isAvailable: true, cashbackType: 'account' }, [...ACCOUNT_PARTS]],
   [
     'a UPI id',
     { isAvailable: true, cashbackType: 'upi', upiId: 'asha@okbank' },
@@ -66,7 +38,7 @@ describe('retailerGenerator', () => {
     '%s with %s: parts in order, bank parts between business and KYC',
     (type, _label, bank, bankParts) => {
       const parts = retailerGenerator(makeFilledEnrolment({ bankDetail: bank }), type);
-      expect(names(parts)).toEqual([...BEFORE_BANK, ...bankParts, ...AFTER_BANK]);
+      expect(names(parts)).toEqual([...BEFORE_BANK, ...bankParts, ...PARTS_AFTER_BANK]);
       // 26 fixed parts, one per chosen sub-type, then 0, 1 or 6 bank parts.
       expect(parts).toHaveLength(26 + 1 + bankParts.length);
       expect(parts.at(-1)).toEqual({ name: 'customerType', data: type });
