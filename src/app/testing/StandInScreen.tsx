@@ -1,10 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { testProps } from '@/core/utils/testProps';
-import { AppText, ScreenContainer } from '@/ui';
-
-import { styles } from './StandInScreen.styles';
+import { TabStandIn } from '@/partner/home/testing/TabStandIn';
+import { ScreenContainer } from '@/ui';
 
 /**
  * For tests only: a screen that draws its route's name under a header whose
@@ -15,9 +12,7 @@ export function StandInScreen() {
   const { name } = useRoute();
   return (
     <ScreenContainer title={name} testId={`standIn_${name}_header`}>
-      <View {...testProps(`standIn_${name}`)} style={styles.body}>
-        <AppText title={name} style={styles.route} />
-      </View>
+      <TabStandIn name={name} />
     </ScreenContainer>
   );
 }

@@ -5,7 +5,7 @@ import { AppText } from '@/ui';
 
 import { styles } from './TabStandIn.styles';
 
-/** For tests of routing only: draws a home tab's name in place of the tab's screen. */
+/** For tests of routing only: draws a home tab's (or a route's) name in place of its screen. */
 export function TabStandIn({ name }: { name: string }) {
   return (
     <View {...testProps(`standIn_${name}`)} style={styles.body}>
