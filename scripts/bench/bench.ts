@@ -138,7 +138,10 @@ async function main() {
       ),
     ),
   ) as Record<PageName, Awaited<ReturnType<typeof scriptBytes>>>;
-  const lighthouse = await lighthouseScores(servers.app.url, servers.blank.url, log);
+  const lighthouse = await lighthouseScores(
+    { blank: servers.blank.url, stack: servers.stack.url, app: servers.app.url },
+    log,
+  );
   for (const name of PAGES) await servers[name].server.close();
 
   log('Measuring the sealed storage in Chromium…');
@@ -217,6 +220,7 @@ async function main() {
       label: 'Lighthouse mobile performance score',
       app: lighthouse.app,
       blank: lighthouse.blank,
+      stack: lighthouse.stack,
       unit: '',
       bound: { atLeast: 90 },
     });

@@ -60,11 +60,11 @@ async function debuggingPort(profile: string): Promise<number> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-export async function lighthouseScores(
-  appUrl: string,
-  blankUrl: string,
+/** The median score of each page, the pages taking turns. */
+export async function lighthouseScores<Name extends string>(
+  urls: Record<Name, string>,
   log: (line: string) => void,
-): Promise<{ app: number; blank: number } | null> {
+): Promise<Record<Name, number> | null> {
   const entry = installedLighthouse();
   if (!entry) return null;
   const profile = mkdtempSync(join(tmpdir(), 'kestro-lighthouse-'));
@@ -92,14 +92,16 @@ export async function lighthouseScores(
       });
       return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
     };
-    const app: number[] = [];
-    const blank: number[] = [];
+    const names = Object.keys(urls) as Name[];
+    const scores = new Map<Name, number[]>(names.map((name) => [name, []]));
     log(`Lighthouse (mobile), ${RUNS} runs of each page…`);
     for (let run = 0; run < RUNS; run += 1) {
-      blank.push(await score(blankUrl));
-      app.push(await score(appUrl));
+      for (const name of names) scores.get(name)!.push(await score(urls[name]));
     }
-    return { app: median(app), blank: median(blank) };
+    return Object.fromEntries(names.map((name) => [name, median(scores.get(name)!)])) as Record<
+      Name,
+      number
+    >;
   } finally {
     browser.kill();
     rmSync(profile, { recursive: true, force: true });
