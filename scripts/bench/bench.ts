@@ -11,7 +11,7 @@ import { ensureReferenceBuild } from './blankApp';
 import { accountBytes, median, tableLines, type Row } from './figures';
 import { lighthouseScores } from './lighthouse';
 import { encodedSize, launchBrowser, measureLoad, type LoadFigures } from './pageLoads';
-import { partnerFigures } from './partnerRoad';
+import { partnerFigures, type PartnerFigures } from './partnerRoad';
 import { ensureProductionBuild } from './productionBuild';
 import { storageFiguresInBrowser } from './storageInBrowser';
 
@@ -86,9 +86,69 @@ function renderFigures(): RenderFigures {
   return JSON.parse(readFileSync(part, 'utf8')) as RenderFigures;
 }
 
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+const notMeasured = (title: string, error: Error) =>
+  console.log(`\n${title}: not measured (${error.message.split('\n')[0]})`);
+
 function printTable(title: string, rows: Row[]): void {
   console.log(`\n${title}`);
   tableLines(rows).forEach((line) => console.log(line));
+}
+
+function printPartner(title: string, partner: PartnerFigures, blankColdStart: number): void {
+  const episodeRows = (
+    name: string,
+    episode: PartnerFigures['afterMpin'],
+    bounds: { components?: number } = {},
+  ): Row[] => [
+    {
+      label: `${name}: components rendered (${episode.commits} commits)`,
+      app: episode.components,
+      unit: '',
+      ...(bounds.components !== undefined ? { bound: { atMost: bounds.components } } : {}),
+    },
+  ];
+  printTable(title, [
+    ...episodeRows('one keystroke in an enrolment field', partner.enrolmentKeystroke, {
+      components: 30,
+    }),
+    ...episodeRows('back to the already-mounted home tab', partner.homeTabReturn, {
+      components: 60,
+    }),
+    ...episodeRows('a DSR page change', partner.dsrPageChange),
+    {
+      label: `  DSR rows drawn (${partner.dsrRowsShown} rows on the new page; bound: each once)`,
+      app: partner.dsrPageChange.rowDrawings,
+      unit: '',
+      bound: { atMost: partner.dsrRowsShown },
+    },
+    ...(
+      [
+        ['the MPIN', partner.afterMpin],
+        ['the first More visit', partner.firstMoreVisit],
+        ['the home tab return', partner.homeTabReturn],
+        ['opening the DSR list', partner.dsrList],
+        ['a DSR page change', partner.dsrPageChange],
+        ['opening the enrolment form', partner.enrolmentForm],
+      ] as const
+    ).map(([name, episode]) => ({
+      label: `frame-by-frame commits after ${name}`,
+      app: episode.frameByFrame,
+      unit: '' as const,
+      bound: { atMost: 0 },
+    })),
+    {
+      label: 'last MPIN digit → main thread quiet (blank: its whole cold start at 4×)',
+      app: partner.mpinToQuiet,
+      blank: blankColdStart,
+      unit: 'ms',
+      bound: { ratio: 1.5 },
+    },
+  ]);
+  console.log(
+    '(frame-by-frame: runs of three or more commits each within 50 ms of the last, with no input or file arriving between them)',
+  );
 }
 
 async function main() {
@@ -110,7 +170,7 @@ async function main() {
     PAGES.map((name) => [name, { 1: [], 4: [] } as Record<number, LoadFigures[]>]),
   ) as Record<PageName, Record<number, LoadFigures[]>>;
   const browser = await launchBrowser();
-  let partner: Awaited<ReturnType<typeof partnerFigures>>;
+  let partner: PartnerFigures | Error;
   try {
     log(`Loading each page cold ${ROUNDS} times at each CPU speed, the pages taking turns…`);
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -125,7 +185,8 @@ async function main() {
       }
     }
     log(`A distributor's road through the release build at 4× CPU, ${PARTNER_ROUNDS} times…`);
-    partner = await partnerFigures(browser, servers.app.url, PARTNER_ROUNDS, log);
+    // The partner screens change often: a road that loses its way is reported, not fatal.
+    partner = await partnerFigures(browser, servers.app.url, PARTNER_ROUNDS, log).catch(asError);
   } finally {
     await browser.close();
   }
@@ -149,7 +210,12 @@ async function main() {
   log('Counting the re-renders in Jest…');
   const renders = renderFigures();
   log('Sizing the Android exports…');
-  const android = androidFigures(log);
+  let android: ReturnType<typeof androidFigures> | Error;
+  try {
+    android = androidFigures(log);
+  } catch (error) {
+    android = asError(error);
+  }
 
   const pick = (slowdown: number, figure: (load: LoadFigures) => number) =>
     Object.fromEntries(
@@ -266,77 +332,28 @@ async function main() {
   }
 
   const coldStart = pick(4, (load) => load.coldStart);
-  const episodeRows = (
-    name: string,
-    episode: (typeof partner)['afterMpin'],
-    bounds: { components?: number } = {},
-  ): Row[] => [
-    {
-      label: `${name}: components rendered (${episode.commits} commits)`,
-      app: episode.components,
-      unit: '',
-      ...(bounds.components !== undefined ? { bound: { atMost: bounds.components } } : {}),
-    },
-  ];
-  printTable(
-    `A distributor in the release build, 4× CPU (median of ${PARTNER_ROUNDS} roads; every component that rendered, context changes included)`,
-    [
-      ...episodeRows('one keystroke in an enrolment field', partner.enrolmentKeystroke, {
-        components: 30,
-      }),
-      ...episodeRows('back to the already-mounted home tab', partner.homeTabReturn, {
-        components: 60,
-      }),
-      ...episodeRows('a DSR page change', partner.dsrPageChange),
-      {
-        label: `  DSR rows drawn (${partner.dsrRowsShown} rows on the new page; bound: each once)`,
-        app: partner.dsrPageChange.rowDrawings,
-        unit: '',
-        bound: { atMost: partner.dsrRowsShown },
-      },
-      ...(
-        [
-          ['the MPIN', partner.afterMpin],
-          ['the first More visit', partner.firstMoreVisit],
-          ['the home tab return', partner.homeTabReturn],
-          ['opening the DSR list', partner.dsrList],
-          ['a DSR page change', partner.dsrPageChange],
-          ['opening the enrolment form', partner.enrolmentForm],
-        ] as const
-      ).map(([name, episode]) => ({
-        label: `frame-by-frame commits after ${name}`,
-        app: episode.frameByFrame,
-        unit: '' as const,
-        bound: { atMost: 0 },
-      })),
-      {
-        label: 'last MPIN digit → main thread quiet (blank: its whole cold start at 4×)',
-        app: partner.mpinToQuiet,
-        blank: coldStart.blank,
-        unit: 'ms',
-        bound: { ratio: 1.5 },
-      },
-    ],
-  );
-  console.log(
-    '(frame-by-frame: runs of three or more commits each within 50 ms of the last, with no input or file arriving between them)',
-  );
+  const partnerTitle = `A distributor in the release build, 4× CPU (median of ${PARTNER_ROUNDS} roads; every component that rendered, context changes included)`;
+  if (partner instanceof Error) notMeasured(partnerTitle, partner);
+  else printPartner(partnerTitle, partner, coldStart.blank);
 
-  printTable('Android export (expo export --platform android, app and blank alike)', [
-    {
-      label: `assets (${android.app.assetFiles} / ${android.blank.assetFiles} files)`,
-      app: android.app.assets,
-      blank: android.blank.assets,
-      unit: 'MB',
-      bound: { atMost: 2 * 1024 * 1024 },
-    },
-    {
-      label: 'Hermes bytecode',
-      app: android.app.bytecode,
-      blank: android.blank.bytecode,
-      unit: 'B',
-    },
-  ]);
+  const androidTitle = 'Android export (expo export --platform android, app and blank alike)';
+  if (android instanceof Error) notMeasured(androidTitle, android);
+  else
+    printTable(androidTitle, [
+      {
+        label: `assets (${android.app.assetFiles} / ${android.blank.assetFiles} files)`,
+        app: android.app.assets,
+        blank: android.blank.assets,
+        unit: 'MB',
+        bound: { atMost: 2 * 1024 * 1024 },
+      },
+      {
+        label: 'Hermes bytecode',
+        app: android.app.bytecode,
+        blank: android.blank.bytecode,
+        unit: 'B',
+      },
+    ]);
 
   printTable(
     'Sealed storage against a plain JSON entry (median of repeated runs)',
