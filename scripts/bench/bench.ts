@@ -147,7 +147,7 @@ function printPartner(title: string, partner: PartnerFigures, blankColdStart: nu
     },
   ]);
   console.log(
-    '(frame-by-frame: runs of three or more commits each within 50 ms of the last, with no input or file arriving between them)',
+    '(frame-by-frame: in runs of four or more commits each within 50 ms of the last, those after the first that no input or arriving file came just before)',
   );
 }
 

@@ -89,11 +89,11 @@ describe('frameByFrameCommits', () => {
 
   it.each<[string, number[], number[], number]>([
     ['an animation of fifteen frames after the change', frames(100, 15), [], 14],
-    ['a mount and its effect', [100, 104], [], 0],
-    ['commits far apart', [100, 400, 900], [], 0],
-    // a response lands in the middle: what follows it has a cause
-    ['a run split by a response', frames(100, 6), [150], 3],
-    ['a run split by an input into two short ones', [100, 110, 120, 130], [115], 0],
+    ['a render and its effects', [100, 104, 109], [], 0],
+    ['commits far apart', [100, 400, 900, 1400], [], 0],
+    // each file that lands excuses the commit after it, not the frames around it
+    ['an animation while pictures arrive', frames(100, 8), [150, 190], 5],
+    ['commits that each follow a response', frames(100, 4), [110, 120, 140], 0],
     ['in any order', [...frames(100, 5)].reverse(), [], 4],
   ])('%s', (_name, commits, causes, expected) => {
     expect(frameByFrameCommits(commits, causes)).toBe(expected);

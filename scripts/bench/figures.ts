@@ -145,33 +145,27 @@ export function accountBytes(
 }
 
 /**
- * Commits made frame after frame with nothing to cause them: runs of at least
- * `minRun` commits, each within `gapMs` of the one before, with no network
- * response landing and no input inside the run (a state-driven animation). A
- * response or an input splits the run, since what follows it has a cause.
+ * Commits made frame after frame with nothing to cause them (a state-driven
+ * animation): in each run of at least `minRun` commits, each within `gapMs` of
+ * the one before, the commits after the first that no network response and no
+ * input came just before. Short runs are a render and its effects, not frames.
  */
 export function frameByFrameCommits(
   commits: number[],
   causes: number[],
-  { gapMs = 50, minRun = 3 }: { gapMs?: number; minRun?: number } = {},
+  { gapMs = 50, minRun = 4 }: { gapMs?: number; minRun?: number } = {},
 ): number {
   const times = [...commits].sort((a, b) => a - b);
-  const sortedCauses = [...causes].sort((a, b) => a - b);
-  const causedBetween = (from: number, to: number) =>
-    sortedCauses.some((at) => at > from && at <= to);
+  const caused = (from: number, to: number) => causes.some((at) => at > from && at <= to);
   let total = 0;
-  let run = times.length > 0 ? 1 : 0;
+  let runStart = 0;
   for (let i = 1; i <= times.length; i += 1) {
-    const joined =
-      i < times.length &&
-      times[i]! - times[i - 1]! <= gapMs &&
-      !causedBetween(times[i - 1]!, times[i]!);
-    if (joined) {
-      run += 1;
-    } else {
-      if (run >= minRun) total += run - 1;
-      run = 1;
+    if (i < times.length && times[i]! - times[i - 1]! <= gapMs) continue;
+    // times[runStart .. i-1] is one run
+    if (i - runStart >= minRun) {
+      for (let k = runStart + 1; k < i; k += 1) if (!caused(times[k - 1]!, times[k]!)) total += 1;
     }
+    runStart = i;
   }
   return total;
 }
