@@ -147,7 +147,7 @@ function printPartner(title: string, partner: PartnerFigures, blankColdStart: nu
     },
   ]);
   console.log(
-    '(frame-by-frame: in runs of four or more commits each within 50 ms of the last, those after the first that no input or arriving file came just before)',
+    '(frame-by-frame: in runs of four or more commits each within 100 ms of the last, those after the first that no input or arriving file came just before)',
   );
 }
 
@@ -170,7 +170,7 @@ async function main() {
     PAGES.map((name) => [name, { 1: [], 4: [] } as Record<number, LoadFigures[]>]),
   ) as Record<PageName, Record<number, LoadFigures[]>>;
   const browser = await launchBrowser();
-  let partner: PartnerFigures | Error;
+  let partner: { figures: PartnerFigures; referenceColdStart: number } | Error;
   try {
     log(`Loading each page cold ${ROUNDS} times at each CPU speed, the pages taking turns…`);
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -186,7 +186,13 @@ async function main() {
     }
     log(`A distributor's road through the release build at 4× CPU, ${PARTNER_ROUNDS} times…`);
     // The partner screens change often: a road that loses its way is reported, not fatal.
-    partner = await partnerFigures(browser, servers.app.url, PARTNER_ROUNDS, log).catch(asError);
+    partner = await partnerFigures(
+      browser,
+      servers.app.url,
+      PARTNER_ROUNDS,
+      async () => (await loadWithRetry(browser, servers.blank.url, 4, log)).coldStart,
+      log,
+    ).catch(asError);
   } finally {
     await browser.close();
   }
@@ -331,10 +337,9 @@ async function main() {
     if (unused.length > 12) console.log(`    … and ${unused.length - 12} more files`);
   }
 
-  const coldStart = pick(4, (load) => load.coldStart);
   const partnerTitle = `A distributor in the release build, 4× CPU (median of ${PARTNER_ROUNDS} roads; every component that rendered, context changes included)`;
   if (partner instanceof Error) notMeasured(partnerTitle, partner);
-  else printPartner(partnerTitle, partner, coldStart.blank);
+  else printPartner(partnerTitle, partner.figures, partner.referenceColdStart);
 
   const androidTitle = 'Android export (expo export --platform android, app and blank alike)';
   if (android instanceof Error) notMeasured(androidTitle, android);

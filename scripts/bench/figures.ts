@@ -148,12 +148,13 @@ export function accountBytes(
  * Commits made frame after frame with nothing to cause them (a state-driven
  * animation): in each run of at least `minRun` commits, each within `gapMs` of
  * the one before, the commits after the first that no network response and no
- * input came just before. Short runs are a render and its effects, not frames.
+ * input came just before. Short runs are a render and its effects, not frames;
+ * the gap is wide since frames at 4× CPU on a busy machine come far apart.
  */
 export function frameByFrameCommits(
   commits: number[],
   causes: number[],
-  { gapMs = 50, minRun = 4 }: { gapMs?: number; minRun?: number } = {},
+  { gapMs = 100, minRun = 4 }: { gapMs?: number; minRun?: number } = {},
 ): number {
   const times = [...commits].sort((a, b) => a - b);
   const caused = (from: number, to: number) => causes.some((at) => at > from && at <= to);

@@ -289,15 +289,22 @@ async function road(browser: Browser, base: string): Promise<PartnerFigures> {
   }
 }
 
-/** The road `rounds` times; each figure is the median over the rounds. */
+/**
+ * The road `rounds` times; each figure is the median over the rounds. Before
+ * each road a cold start of the reference is timed, so that the two meet the
+ * machine as busy as each other.
+ */
 export async function partnerFigures(
   browser: Browser,
   base: string,
   rounds: number,
+  referenceColdStart: () => Promise<number>,
   log: (line: string) => void,
-): Promise<PartnerFigures> {
+): Promise<{ figures: PartnerFigures; referenceColdStart: number }> {
   const runs: PartnerFigures[] = [];
+  const references: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
+    references.push(await referenceColdStart());
     runs.push(await road(browser, base));
     log(`  partner road ${round + 1} of ${rounds} done`);
   }
@@ -314,7 +321,7 @@ export async function partnerFigures(
       busyMs: values('busyMs'),
     };
   };
-  return {
+  const figures: PartnerFigures = {
     mpinToQuiet: median(runs.map((run) => run.mpinToQuiet)),
     dsrRowsShown: median(runs.map((run) => run.dsrRowsShown)),
     afterMpin: medianEpisode('afterMpin'),
@@ -325,4 +332,5 @@ export async function partnerFigures(
     enrolmentForm: medianEpisode('enrolmentForm'),
     enrolmentKeystroke: medianEpisode('enrolmentKeystroke'),
   };
+  return { figures, referenceColdStart: median(references) };
 }
