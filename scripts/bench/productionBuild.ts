@@ -16,7 +16,7 @@ const PRODUCTION_ROOT = join(ROOT, 'node_modules', '.cache', 'kestro-bench', 'ap
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
-function productionEnv(): Record<string, string> {
+export function productionEnv(): Record<string, string> {
   const key = digest('kestro bench release build').toString('hex');
   const seal = (name: string, value: string) =>
     sealValue(value, key, 'prod', name, new Uint8Array(digest(name).subarray(0, 24)));

@@ -1,9 +1,12 @@
 // Loaded before React: stands in for the developer tools' hook, which React
-// calls after every commit, and counts the components that rendered in it (a
-// component rendered when its props or its hook state are new objects, or it
-// is new). Read and reset through globalThis.__renderCounter.
-const seen = new WeakMap();
-const COMPOSITE = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
+// calls after every commit, and counts the components that rendered in it: new
+// ones and those React did work on (its PerformedWork flag), a context change's
+// included. A subtree whose child list React left as it was is not walked: none
+// of it rendered, and its flags are stale. Read and reset through
+// globalThis.__renderCounter. The release build's road uses the same walk
+// (partnerRoad.ts).
+const COMPOSITE = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo (a memo's inner component counts for it)
+const PERFORMED_WORK = 1;
 const counter = { count: 0, names: new Map() };
 
 function nameOf(fiber) {
@@ -11,20 +14,19 @@ function nameOf(fiber) {
   return (type && (type.displayName || type.name)) || 'Anonymous';
 }
 
-function visit(fiber) {
-  for (let node = fiber; node; node = node.sibling) {
-    if (COMPOSITE.has(node.tag)) {
-      const last = seen.get(node) || (node.alternate && seen.get(node.alternate));
-      if (!last || last.props !== node.memoizedProps || last.state !== node.memoizedState) {
-        counter.count += 1;
-        const name = nameOf(node);
-        counter.names.set(name, (counter.names.get(name) || 0) + 1);
-      }
-      const record = { props: node.memoizedProps, state: node.memoizedState };
-      seen.set(node, record);
-      if (node.alternate) seen.set(node.alternate, record);
+function visit(root) {
+  const stack = [root];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    const before = node.alternate;
+    if (COMPOSITE.has(node.tag) && (!before || (node.flags & PERFORMED_WORK) !== 0)) {
+      counter.count += 1;
+      const name = nameOf(node);
+      counter.names.set(name, (counter.names.get(name) || 0) + 1);
     }
-    if (node.child) visit(node.child);
+    if (node.child && (!before || node.child !== before.child)) {
+      for (let child = node.child; child; child = child.sibling) stack.push(child);
+    }
   }
 }
 
@@ -34,7 +36,7 @@ globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
   inject: () => 1,
   checkDCE: () => undefined,
   onScheduleFiberRoot: () => undefined,
-  onCommitFiberRoot: (_id, root) => visit(root.current.child),
+  onCommitFiberRoot: (_id, root) => visit(root.current),
   onCommitFiberUnmount: () => undefined,
   onPostCommitFiberRoot: () => undefined,
 };
