@@ -156,6 +156,7 @@ describe('OCR screen result', () => {
   it.each<[string, boolean, boolean, QrCodeScanReply | undefined]>([
     ['201', true, false, { statusCode: 201, messageTitle: 'Success', amount: 50 }],
     ['the text 201', true, false, { statusCode: '201', messageTitle: 'Success', amount: 50 }],
+    ['the text " 201"', true, false, { statusCode: ' 201', messageTitle: 'Success', amount: 50 }],
     ['401', false, true, { statusCode: 401, messageTitle: 'Already Scanned' }],
     ['200', false, false, { statusCode: 200, messageTitle: 'Odd' }],
     ['no reply', false, false, undefined],

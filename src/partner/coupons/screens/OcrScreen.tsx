@@ -20,6 +20,7 @@ import { OcrPermissionModal } from '../components/OcrPermissionModal';
 import { ScanFailureModal, ScanSuccessModal } from '../components/resultModals';
 import { ScanTopBar } from '../components/ScanTopBar';
 import { clearScanData, sendDataToAzure, sendScanDataToServer } from '../state/couponActions';
+import { isAcceptedStatus } from '../state/scanReply';
 import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
 import type { CloudOcrRequest, QrCodeScanReply } from '../types';
 import { styles } from './OcrScreen.styles';
@@ -110,15 +111,16 @@ export function OcrScreen() {
   const handleOcrScanResult = useCallback((body?: QrCodeScanReply) => {
     if (!mounted.current) return;
     setTorchOn(false);
-    const status = body ? String(body.statusCode) : '';
+    const accepted = body !== undefined && isAcceptedStatus(body.statusCode);
+    const rejected = body !== undefined && String(body.statusCode) === RESPONSE_STATUS.FAILED;
     setScreen((current) => ({
       ...current,
       couponData: body ?? {},
-      successModal: status === RESPONSE_STATUS.SUCCESS,
-      errorModal: status === RESPONSE_STATUS.FAILED,
+      successModal: accepted,
+      errorModal: rejected,
     }));
     // A reply that opens no modal would leave the preview frozen on the picture.
-    if (status !== RESPONSE_STATUS.SUCCESS && status !== RESPONSE_STATUS.FAILED) {
+    if (!accepted && !rejected) {
       void camera.current?.resumePreview().catch(() => undefined);
     }
   }, []);
