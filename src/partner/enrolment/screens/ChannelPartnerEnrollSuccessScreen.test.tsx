@@ -70,7 +70,7 @@ describe('leaving the success screen for real', () => {
   ])('by %s clears the enrolment exactly once and lands on the Dashboard', (_way, leave) => {
     navigate.mockRestore();
     const kit = makeEnrolmentStore(makeFilledEnrolment());
-    renderEnrolmentStack(
+    const view = renderEnrolmentStack(
       [
         home,
         { name: 'Channel_Partnet_Enroll_Success', component: ChannelPartnerEnrollSuccessScreen },
@@ -80,7 +80,9 @@ describe('leaving the success screen for real', () => {
     act(() => navigationRef.navigate('Channel_Partnet_Enroll_Success' as never));
     leave();
     expect(currentRoute()?.name).toBe('Dashboard');
-    expect(kit.ofType(T.CLEAR_ENROLMENT_FORM)).toHaveLength(1);
     expect(kit.enrolment()).toEqual(initialRetailerEnrolmentState);
+    // The visit is over only once the screen is gone.
+    view.unmount();
+    expect(kit.ofType(T.CLEAR_ENROLMENT_FORM)).toHaveLength(1);
   });
 });
