@@ -188,8 +188,8 @@ export function* enrolmentHandOverWorker(action: Of<typeof T.ENROLL_SET_DATA>): 
     yield put(errorToast(ACCOUNT_IN_USE));
     return;
   }
-  // A result that comes after the partner left the screen hands nothing over.
   if (outcome.mobile !== true) return;
+  // A result that comes after the partner left the screen hands nothing over.
   if (currentRouteName() !== CHANNEL_PARTNER_SCREENS.retailerEnroll) return;
   const enrolment: RetailerEnrolmentState = yield select(enrolmentOf);
   const businessType = enrolment.customerType;
