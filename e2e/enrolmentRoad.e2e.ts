@@ -21,6 +21,7 @@ import { byTestId, latestOtp, partnerArea } from './support/signInSteps';
 // documents' bytes.
 
 const DISTRIBUTOR = '9000000011';
+const REGISTRATION_PATH = '/lubes/v2/zntr/customers/register';
 const RETAILER = '9876512340';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
@@ -175,9 +176,20 @@ describe('a retailer enrolment from start to end', () => {
     const otp = await latestOtp(RETAILER, since);
     await byTestId(page, 'otpVerify_Otp_from_otp_0').click();
     await page.keyboard.type(otp, { delay: 30 });
-    await byTestId(page, 'otpVerify_Otp_from_OTPForm_VERIFY').click();
+    // A double tap on the final submit, the registration held on the wire a
+    // while: the back end still receives one registration, and the partner
+    // sees it succeed.
+    await page.route(`**${REGISTRATION_PATH}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await byTestId(page, 'otpVerify_Otp_from_OTPForm_VERIFY').dblclick();
 
     await page.getByText('Thank You for submitting the Retailer enrolment form').waitFor();
+    const posted = await devCall<{ method: string }[]>(
+      `/__dev/requests?path=${encodeURIComponent(REGISTRATION_PATH)}`,
+    );
+    expect(posted.filter((entry) => entry.method === 'POST')).toHaveLength(1);
     await screenshot(page, 'enrolment-road-success');
 
     const registrations = await devCall<Registration[]>('/__dev/registrations');

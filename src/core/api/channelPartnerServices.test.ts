@@ -63,6 +63,19 @@ describe('sendOCRDataAPI', () => {
     expect(JSON.parse(String(sent[0]?.init.body))).toEqual(SCAN_BODY);
   });
 
+  it.each([
+    ['no one signed in', undefined],
+    ['a stored token of "null"', 'null'],
+    ['a stored token of "undefined"', 'undefined'],
+  ])('with %s, posts no scan and says why', async (_case, token) => {
+    // A refresh token that the renewal cannot use: the stored token stays as it is.
+    if (token !== undefined) kit.signIn(tokenRecord(token, { refresh_token: '' }));
+    const scan = sendOCRDataAPI(SCAN_BODY);
+    kit.http.pending().forEach((request) => request.reply(400, {}));
+    await expect(scan).resolves.toEqual({ isCancel: true, message: 'NO_ACCESS_TOKEN' });
+    expect(sent).toEqual([]);
+  });
+
   it('renews an expired token first instead of sending it', async () => {
     kit.signIn(tokenRecord('old', { expiresIn: 60, ageSeconds: 60 }));
     const scan = sendOCRDataAPI(SCAN_BODY);

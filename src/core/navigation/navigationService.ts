@@ -47,6 +47,11 @@ export function stepBack(): boolean {
 // browser's Back), the key's last resort is this step back.
 hardwareBack.setStackBack(stepBack);
 
+/** The name of the focused route, deepest first; none while no container is mounted. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
 export function replace(name: string, params?: Params): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }

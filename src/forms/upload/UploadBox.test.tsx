@@ -123,6 +123,57 @@ describe('UploadBox, from the document picker', () => {
     },
   );
 
+  const b64 = (...bytes: number[]) => Buffer.from([...bytes, 0x00, 0x01, 0x02]).toString('base64');
+  const HTML = Buffer.from('<!DOCTYPE html><html></html>').toString('base64');
+
+  it.each<[string, string, string, boolean]>([
+    ['a PDF', 'application/pdf', Buffer.from('%PDF-1.4\n').toString('base64'), true],
+    ['a PNG', 'image/png', b64(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a), true],
+    ['a JPEG', 'image/jpeg', b64(0xff, 0xd8, 0xff, 0xe0), true],
+    ['a JPEG declared as jpg', 'image/jpg', b64(0xff, 0xd8, 0xff, 0xdb), true],
+    ['a little-endian TIFF', 'image/tiff', b64(0x49, 0x49, 0x2a, 0x00), true],
+    ['a big-endian TIFF', 'image/tiff', b64(0x4d, 0x4d, 0x00, 0x2a), true],
+    ['an HTML page declared as PDF', 'application/pdf', HTML, false],
+    [
+      'a PDF whose header stops short',
+      'application/pdf',
+      Buffer.from('%PDF').toString('base64'),
+      false,
+    ],
+    ['a JPEG declared as PNG', 'image/png', b64(0xff, 0xd8, 0xff, 0xe0), false],
+    [
+      'a PNG declared as TIFF',
+      'image/tiff',
+      b64(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
+      false,
+    ],
+    ['an empty content', 'application/pdf', '', false],
+  ])('judges %s, declared %s, by its first bytes', async (_case, type, content, taken) => {
+    fakeFiles.addFile('file:///cache/picked', content);
+    fakeDocumentPicker.willPick(pdf({ uri: 'file:///cache/picked', type }));
+    const { setSelectedDocs, showError } = renderField();
+    await pressAndSettle(uploadButton);
+    if (taken) {
+      expect(lastList(setSelectedDocs)).toEqual([
+        expect.objectContaining({ documentFile: content }),
+      ]);
+      expect(showError).not.toHaveBeenCalled();
+    } else {
+      expect(showError).toHaveBeenCalledWith('Please select pdf, jpeg, jpg, png or tiff file');
+      expect(setSelectedDocs).not.toHaveBeenCalled();
+    }
+  });
+
+  it('refuses an empty file without reading it', async () => {
+    fakeFiles.addFile('file:///cache/bill.pdf', '');
+    fakeDocumentPicker.willPick(pdf({ size: 0 }));
+    const { setSelectedDocs, showError } = renderField();
+    await pressAndSettle(uploadButton);
+    expect(showError).toHaveBeenCalledWith('Please select pdf, jpeg, jpg, png or tiff file');
+    expect(setSelectedDocs).not.toHaveBeenCalled();
+    expect(fakeFiles.reads()).toEqual([]);
+  });
+
   it('takes a file of exactly 1 MB', async () => {
     fakeFiles.addFile('file:///cache/bill.pdf', 'JVBERi0=');
     fakeDocumentPicker.willPick(pdf({ size: MB }));

@@ -16,6 +16,7 @@ import {
   addDocument,
   documentName,
   isAcceptedType,
+  isDeclaredContent,
   isFull,
   isWithinSize,
   PICKER_TYPES,
@@ -113,7 +114,8 @@ export function UploadBox({
       const result = await documentPicker.pickOne(PICKER_TYPES);
       if (result.canceled) return;
       const picked = result.document;
-      if (!isAcceptedType(picked.type)) {
+      // An empty file is of no type.
+      if (!isAcceptedType(picked.type) || picked.size === 0) {
         report(TYPE_MESSAGE);
         return;
       }
@@ -122,6 +124,11 @@ export function UploadBox({
         return;
       }
       const documentFile = await files.readAsBase64(picked.uri);
+      // The picker judges by the name; the content must agree.
+      if (!isDeclaredContent(picked.type, documentFile)) {
+        report(TYPE_MESSAGE);
+        return;
+      }
       add({ ...picked, documentFile, name: documentName(label, picked.type) });
     } catch {
       // A failed permission request, picker or read leaves the field as it was.

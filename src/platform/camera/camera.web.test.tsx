@@ -161,3 +161,30 @@ describe('the fake camera', () => {
     expect(fakeCamera.isPaused()).toBe(false);
   });
 });
+
+describe('whether the browser has a camera', () => {
+  const media = (devices: { kind: string }[] | undefined) => {
+    Object.defineProperty(globalThis.navigator, 'mediaDevices', {
+      configurable: true,
+      value: devices && {
+        getUserMedia: jest.fn(),
+        enumerateDevices: jest.fn(async () => devices),
+      },
+    });
+  };
+  afterEach(() => media(undefined));
+
+  it.each([
+    [
+      'a video input among the devices: a camera',
+      [{ kind: 'audioinput' }, { kind: 'videoinput' }],
+      true,
+    ],
+    ['only sound devices: none', [{ kind: 'audioinput' }], false],
+    ['no media access at all (a page that is not secure): none', undefined, false],
+  ])('%s', async (_case, devices, present) => {
+    media(devices);
+    const { cameraDevice } = jest.requireActual<typeof import('./presence')>('./presence');
+    await expect(cameraDevice.isPresent()).resolves.toBe(present);
+  });
+});

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type {
+  CameraDevice,
   CameraPreviewComponent,
   CameraPreviewProps,
   CodeRead,
@@ -11,6 +12,7 @@ import type {
 } from './types';
 
 export type {
+  CameraDevice,
   CameraPreviewComponent,
   CameraPreviewProps,
   CodeRead,
@@ -37,6 +39,7 @@ type FakeCameraState = {
   resumes: number;
   pending: ((answer: StillPicture | Error) => void) | undefined;
   holdNext: boolean;
+  present: boolean;
 };
 
 // A new one each time: the captures list is not shared between tests.
@@ -49,6 +52,7 @@ const freshState = (): FakeCameraState => ({
   resumes: 0,
   pending: undefined,
   holdNext: false,
+  present: true,
 });
 
 const state = freshState();
@@ -115,6 +119,10 @@ function FakeCameraPreview(props: CameraPreviewProps) {
 
 export const CameraPreview = FakeCameraPreview satisfies CameraPreviewComponent;
 
+export const cameraDevice = {
+  isPresent: async () => state.present,
+} satisfies CameraDevice;
+
 /** Test controls. */
 export const fakeCamera = {
   reset(): void {
@@ -123,6 +131,10 @@ export const fakeCamera = {
   /** The next pictures; an Error makes the capture fail. */
   setPicture(picture: StillPicture | Error): void {
     state.picture = picture;
+  },
+  /** A device without any camera. */
+  removeCamera(): void {
+    state.present = false;
   },
   /** Captures wait until `release` answers them. */
   holdCaptures(): void {

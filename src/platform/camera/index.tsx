@@ -5,7 +5,9 @@ import { ExpoPreview } from './expoPreview';
 import type { Rescale } from './liveCamera';
 import type { CameraPreviewComponent, CameraPreviewProps } from './types';
 
+export { cameraDevice } from './presence';
 export type {
+  CameraDevice,
   CameraPreviewComponent,
   CameraPreviewProps,
   CodeRead,

@@ -2,7 +2,9 @@ import { ExpoPreview } from './expoPreview';
 import { heightAtWidth, type Rescale } from './liveCamera';
 import type { CameraPreviewComponent, CameraPreviewProps } from './types';
 
+export { cameraDevice } from './presence';
 export type {
+  CameraDevice,
   CameraPreviewComponent,
   CameraPreviewProps,
   CodeRead,

@@ -48,3 +48,9 @@ export type CameraPreviewProps = {
 
 /** The back camera's preview, recording no sound. */
 export type CameraPreviewComponent = ComponentType<CameraPreviewProps>;
+
+/** Whether the device has a camera at all (granted or not). */
+export type CameraDevice = {
+  /** False only when the platform says there is none; never fails. */
+  isPresent(): Promise<boolean>;
+};

@@ -7,13 +7,22 @@ import { styles } from './QrTimedOutPopup.styles';
 
 export type QrTimedOutPopupProps = {
   visible: boolean;
+  /** "Timed Out" unless the reason is another (a device without a camera). */
+  title?: string;
   /** The close cross. */
   onClose: () => void;
   onEnterManually: () => void;
 };
 
-/** Offered when no QR code was read in time: type the codes instead. */
-export function QrTimedOutPopup({ visible, onClose, onEnterManually }: QrTimedOutPopupProps) {
+export const NO_CAMERA_TITLE = 'No Camera Found';
+
+/** Offered when no QR code was read in time, or none can be: type the codes instead. */
+export function QrTimedOutPopup({
+  visible,
+  title = 'Timed Out',
+  onClose,
+  onEnterManually,
+}: QrTimedOutPopupProps) {
   return (
     <ModalDialog
       visible={visible}
@@ -26,7 +35,7 @@ export function QrTimedOutPopup({ visible, onClose, onEnterManually }: QrTimedOu
       }}
     >
       <View style={styles.body}>
-        <AppText style={styles.title} title="Timed Out" />
+        <AppText style={styles.title} title={title} />
         <WarningTriangleIcon />
         <AppText style={styles.text} title="Please enter the code manually" />
       </View>

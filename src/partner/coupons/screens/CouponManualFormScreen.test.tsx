@@ -5,6 +5,7 @@ import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { fakePosition } from '@/platform/position/fake';
 import { settle } from '@/ui/testing/queries';
 
+import { answerScanPosts } from '../testing/scanServiceDouble';
 import { coupon, renderScanScreen } from '../testing/scanScreenKit';
 import { CouponManualFormScreen } from './CouponManualFormScreen';
 
@@ -114,6 +115,34 @@ describe('typed coupon entry: the scan', () => {
     await type('rsnNumber', rsn);
     await act(async () => undefined);
     expect(scans(kit)).toHaveLength(count);
+  });
+
+  it('after a failed scan, a new pair pasted once its pop-up closed sends one scan; the same pair none', async () => {
+    const posts = answerScanPosts({ status: 500, data: { message: 'Service unavailable' } });
+    const kit = renderScanScreen('CouponManualForm', CouponManualFormScreen, { workflow: true });
+    await type('runNumber', '4820193756');
+    await type('rsnNumber', '73019482');
+    await waitFor(() => expect(screen.getByText('Service unavailable')).toBeTruthy());
+    expect(posts).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+    await act(async () => undefined);
+    // Closing the pop-up sends nothing by itself, nor does the same pair again.
+    await type('rsnNumber', '73019482');
+    await act(async () => undefined);
+    expect(posts).toHaveBeenCalledTimes(1);
+
+    // Pasted over the old code: the form never passes through "not ready".
+    posts.mockResolvedValue({ status: 202, data: { statusCode: 401, message: 'Scanned before' } });
+    await type('runNumber', '4820193757');
+    await waitFor(() => expect(posts).toHaveBeenCalledTimes(2));
+    expect(posts.mock.calls[1]?.[0]).toMatchObject({
+      couponList: { rsnCode: '73019482', runCode: '4820193757' },
+      action: 'scan',
+    });
+    await act(async () => undefined);
+    expect(posts).toHaveBeenCalledTimes(2);
+    kit.stopWorkflow();
   });
 
   it('without a position the scan carries the payload and the action only', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { reset } from '@/core/navigation';
-import { usePartnerDispatch } from '@/core/store';
+import { usePartnerDispatch, usePartnerSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
 import {
@@ -67,7 +67,10 @@ export function CouponManualFormScreen() {
   const form = useRef<FormBuilderHandle>(null);
   const carousel = useRef<HelpCarouselHandle>(null);
   const [focusedField, setFocusedField] = useState<FocusedField>('');
-  const [ready, setReady] = useState(false);
+  // The complete and valid pair ("RUN RSN"), or null while it is not ready.
+  const [readyPair, setReadyPair] = useState<string | null>(null);
+  // The workflow's pop-up: a scan that failed before it was decided.
+  const popUpShown = usePartnerSelector((state) => state.common.modal.isShowModal);
   const [failureModal, setFailureModal] = useRejectionModal(
     isFocused,
     couponData.scanDataWithFailure,
@@ -75,6 +78,8 @@ export function CouponManualFormScreen() {
   const [activeDot, setActiveDot] = useState(0);
   // The latest codes, read by the change handler and by the scan.
   const codes = useRef({ run: '', rsn: '' });
+  // The pair last sent while ready held, and whether a pop-up has shown since.
+  const sent = useRef<{ pair: string; failed: boolean } | null>(null);
 
   const fields = useMemo(() => manualCouponFields(setFocusedField), []);
 
@@ -102,8 +107,8 @@ export function CouponManualFormScreen() {
         else focusInput('runNumber');
       }
     }
-    // One state change per edit: a scan goes out only when ready turns true.
-    setReady(nextReady);
+    // One state change per edit: an unchanged pair changes nothing.
+    setReadyPair(nextReady ? `${codes.current.run} ${codes.current.rsn}` : null);
   };
 
   const submitManualCoupon = useCallback(() => {
@@ -120,11 +125,25 @@ export function CouponManualFormScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (ready) submitManualCoupon();
-  }, [ready, submitManualCoupon]);
+    if (popUpShown && sent.current) sent.current.failed = true;
+  }, [popUpShown]);
+
+  // A scan goes out when ready turns true, and once more for a new pair put in
+  // after the pop-up of a failed scan has closed (a paste never passes through
+  // "not ready").
+  useEffect(() => {
+    if (readyPair === null) {
+      sent.current = null;
+      return;
+    }
+    const last = sent.current;
+    if (last && (last.pair === readyPair || !last.failed || popUpShown)) return;
+    sent.current = { pair: readyPair, failed: false };
+    submitManualCoupon();
+  }, [readyPair, popUpShown, submitManualCoupon]);
 
   const resetManualEntry = useCallback(() => {
-    setReady(false);
+    setReadyPair(null);
     codes.current = { run: '', rsn: '' };
     setFailureModal(false);
     dispatch(clearScanData());

@@ -61,6 +61,26 @@ describe('OCR screen permissions', () => {
     expect(fakeCamera.isMounted()).toBe(camera);
   });
 
+  it('a device without a camera offers the typed entry instead of the permission dialog', async () => {
+    fakeCamera.removeCamera();
+    fakePermissions.answerScanPermissions({ camera: false, location: true });
+    const kit = renderScanScreen('OCR', OcrScreen, {
+      batch: BATCH,
+      otherRoutes: ['CouponManualForm'],
+    });
+    expect(await screen.findByText('No Camera Found')).toBeTruthy();
+    expect(screen.getByText('Please enter the code manually')).toBeTruthy();
+    expect(screen.queryByText('Camera Required')).toBeNull();
+    expect(fakePermissions.scanRequests()).toBe(0);
+    fireEvent.press(screen.getByText('ENTER MANUALLY'));
+    expect(kit.routeNames()).toEqual(['Channel_Parnter_Home', 'OCR', 'CouponManualForm']);
+    // Back on the scan, the offer comes again; its close cross leaves for home.
+    act(() => kit.navigation.current?.goBack());
+    await screen.findByText('No Camera Found');
+    fireEvent.press(await screen.findByTestId('qr_timed_out_close_testID'));
+    await waitFor(() => expect(kit.routeNames()).toEqual(['Channel_Parnter_Home']));
+  });
+
   it('shows no modal when both are given, and asks again on every focus', async () => {
     await openOcr();
     await waitFor(() => expect(fakeCamera.isMounted()).toBe(true));
@@ -156,6 +176,7 @@ describe('OCR screen result', () => {
   it.each<[string, boolean, boolean, QrCodeScanReply | undefined]>([
     ['201', true, false, { statusCode: 201, messageTitle: 'Success', amount: 50 }],
     ['the text 201', true, false, { statusCode: '201', messageTitle: 'Success', amount: 50 }],
+    ['the text " 201"', true, false, { statusCode: ' 201', messageTitle: 'Success', amount: 50 }],
     ['401', false, true, { statusCode: 401, messageTitle: 'Already Scanned' }],
     ['200', false, false, { statusCode: 200, messageTitle: 'Odd' }],
     ['no reply', false, false, undefined],

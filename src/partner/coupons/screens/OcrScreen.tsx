@@ -4,12 +4,17 @@ import { View } from 'react-native';
 
 import { ALL_SECRETS } from '@/core/config/secrets';
 import { RESPONSE_STATUS } from '@/core/constants/lubesConstants';
-import { navigate, reset } from '@/core/navigation';
+import { CHANNEL_PARTNER_SCREENS, navigate, reset } from '@/core/navigation';
 import { usePartnerDispatch } from '@/core/store';
 import { loadingAction } from '@/core/store/partner/commonActions';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
 import { appSettings } from '@/platform/appSettings';
-import type { LiveCamera, StillCaptureOptions, StillPicture } from '@/platform/camera';
+import {
+  cameraDevice,
+  type LiveCamera,
+  type StillCaptureOptions,
+  type StillPicture,
+} from '@/platform/camera';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { permissions, type ScanPermissions } from '@/platform/permissions';
 import { ScreenContainer } from '@/ui';
@@ -17,9 +22,11 @@ import { ScreenContainer } from '@/ui';
 import { OcrCameraView } from '../components/OcrCameraView';
 import { OcrFrameGuide } from '../components/OcrFrameGuide';
 import { OcrPermissionModal } from '../components/OcrPermissionModal';
+import { NO_CAMERA_TITLE, QrTimedOutPopup } from '../components/QrTimedOutPopup';
 import { ScanFailureModal, ScanSuccessModal } from '../components/resultModals';
 import { ScanTopBar } from '../components/ScanTopBar';
 import { clearScanData, sendDataToAzure, sendScanDataToServer } from '../state/couponActions';
+import { isAcceptedStatus } from '../state/scanReply';
 import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
 import type { CloudOcrRequest, QrCodeScanReply } from '../types';
 import { styles } from './OcrScreen.styles';
@@ -64,6 +71,8 @@ export function OcrScreen() {
   useClearScanDataOnLeave();
   const [isTorchOn, setTorchOn] = useState(false);
   const [permissionModal, setPermissionModal] = useState(false);
+  // A device without a camera: nothing to allow, the codes are typed instead.
+  const [noCamera, setNoCamera] = useState(false);
   const [screen, setScreen] = useState<OcrScreenRecord>(INITIAL);
   const camera = useRef<LiveCamera | null>(null);
   // The workflow's callback may come after the screen has gone.
@@ -81,6 +90,10 @@ export function OcrScreen() {
   }, []);
 
   const requestScanPermissions = useCallback(async () => {
+    if (!(await cameraDevice.isPresent())) {
+      if (mounted.current) setNoCamera(true);
+      return;
+    }
     const answer = await permissions.requestScanPermissions();
     if (!mounted.current) return;
     const texts = permissionTexts(answer);
@@ -110,15 +123,16 @@ export function OcrScreen() {
   const handleOcrScanResult = useCallback((body?: QrCodeScanReply) => {
     if (!mounted.current) return;
     setTorchOn(false);
-    const status = body ? String(body.statusCode) : '';
+    const accepted = body !== undefined && isAcceptedStatus(body.statusCode);
+    const rejected = body !== undefined && String(body.statusCode) === RESPONSE_STATUS.FAILED;
     setScreen((current) => ({
       ...current,
       couponData: body ?? {},
-      successModal: status === RESPONSE_STATUS.SUCCESS,
-      errorModal: status === RESPONSE_STATUS.FAILED,
+      successModal: accepted,
+      errorModal: rejected,
     }));
     // A reply that opens no modal would leave the preview frozen on the picture.
-    if (status !== RESPONSE_STATUS.SUCCESS && status !== RESPONSE_STATUS.FAILED) {
+    if (!accepted && !rejected) {
       void camera.current?.resumePreview().catch(() => undefined);
     }
   }, []);
@@ -141,6 +155,7 @@ export function OcrScreen() {
   );
 
   const captureCouponPhoto = useCallback(() => {
+    if (noCamera) return;
     const { camera: cameraAllowed, location } = screen.permissions;
     if (!cameraAllowed || !location) {
       setPermissionModal(true);
@@ -165,7 +180,12 @@ export function OcrScreen() {
       },
       () => dispatch(loadingAction(false)),
     );
-  }, [dispatch, screen.permissions, sendCouponPhoto]);
+  }, [dispatch, noCamera, screen.permissions, sendCouponPhoto]);
+
+  const enterManually = useCallback(() => {
+    setNoCamera(false);
+    navigate(CHANNEL_PARTNER_SCREENS.couponManualForm);
+  }, []);
 
   const proceedToSettings = useCallback(() => {
     setPermissionModal(false);
@@ -222,6 +242,12 @@ export function OcrScreen() {
         titleHeading={screen.titleHeading}
         titleContent={screen.titleContent}
         onProceed={proceedToSettings}
+      />
+      <QrTimedOutPopup
+        visible={noCamera}
+        title={NO_CAMERA_TITLE}
+        onClose={goHome}
+        onEnterManually={enterManually}
       />
       {screen.errorModal ? (
         <ScanFailureModal

@@ -143,6 +143,18 @@ describe('QR screen time-out', () => {
     expect(screen.queryByText('Timed Out')).toBeNull();
   });
 
+  it('a device without a camera offers the typed entry at once, and no time-out follows', async () => {
+    fakeCamera.removeCamera();
+    const kit = openQr();
+    await act(async () => undefined);
+    expect(screen.getByText('No Camera Found')).toBeTruthy();
+    expect(screen.queryByText('Timed Out')).toBeNull();
+    advance(30000);
+    expect(screen.queryByText('Timed Out')).toBeNull();
+    fireEvent.press(screen.getByText('ENTER MANUALLY'));
+    expect(kit.routeNames()).toEqual(['Channel_Parnter_Home', 'QRCode', 'CouponManualForm']);
+  });
+
   it('ENTER MANUALLY opens the typed entry over the QR screen, the torch off, reading stopped', () => {
     const kit = openQr();
     fireEvent.press(screen.getByTestId('scan_torch_toggle'));

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { CHANNEL_PARTNER_SCREENS, navigate, reset } from '@/core/navigation';
 import { usePartnerDispatch } from '@/core/store';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
-import { CameraPreview, type CodeRead } from '@/platform/camera';
+import { cameraDevice, CameraPreview, type CodeRead } from '@/platform/camera';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { AppText } from '@/ui';
 
 import { FrameCorners } from '../components/FrameCorners';
-import { QrTimedOutPopup } from '../components/QrTimedOutPopup';
+import { NO_CAMERA_TITLE, QrTimedOutPopup } from '../components/QrTimedOutPopup';
 import { ScanFailureModal } from '../components/resultModals';
 import { ScanTopBar } from '../components/ScanTopBar';
 import { clearScanData, sendScanDataToServer } from '../state/couponActions';
@@ -48,6 +48,8 @@ export function QrCodeScreen() {
   );
   const [showRsnForm, setShowRsnForm] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
+  // A device without a camera reads no code: the typed entry is offered at once.
+  const [noCamera, setNoCamera] = useState(false);
   const [runCode, setRunCode] = useState('');
   // Read synchronously: the camera may report the same code several times in a row.
   const readingAllowed = useRef(true);
@@ -62,9 +64,18 @@ export function QrCodeScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      let focused = true;
       readingAllowed.current = true;
       startQrTimeout();
-      return clearQrTimeout;
+      void cameraDevice.isPresent().then((present) => {
+        if (present || !focused) return;
+        clearQrTimeout();
+        setNoCamera(true);
+      });
+      return () => {
+        focused = false;
+        clearQrTimeout();
+      };
     }, [startQrTimeout]),
   );
 
@@ -76,6 +87,7 @@ export function QrCodeScreen() {
   const enterManually = useCallback(() => {
     readingAllowed.current = false;
     setTimedOut(false);
+    setNoCamera(false);
     setTorchOn(false);
     navigate(CHANNEL_PARTNER_SCREENS.couponManualForm);
   }, []);
@@ -169,8 +181,9 @@ export function QrCodeScreen() {
         </>
       )}
       <QrTimedOutPopup
-        visible={timedOut}
-        onClose={restartQrTimeout}
+        visible={timedOut || noCamera}
+        {...(noCamera ? { title: NO_CAMERA_TITLE } : {})}
+        onClose={noCamera ? goHome : restartQrTimeout}
         onEnterManually={enterManually}
       />
       <ScanFailureModal

@@ -461,6 +461,36 @@ describe('the OCR road', () => {
     ]);
   });
 
+  it.each([
+    ['an accepted coupon', accepted(9), [['global', addAuthCoupon({ amount: 9, ...CODES })]]],
+    ['a rejection', decided(REJECTED), []],
+    ['an HTTP 500', { data: { message: 'Down' }, status: 500 }, []],
+  ])(
+    'a scan superseded by a newer photo, answered with %s, at most adds its coupon: the loader and the outcome stay the newer one’s',
+    async (_case, reply, kept) => {
+      capture('first');
+      (await h.reading(0)).resolve(words('1234567890', '12345678'));
+      const first = await h.scan(0);
+      capture('second');
+      const secondReading = await h.reading(1);
+      h.clearSteps();
+      first.resolve(reply as never);
+      await h.settle();
+      expect(h.steps).toEqual(kept);
+      // The second photo is still being read.
+      expect(h.partnerState().common.isLoading).toBe(true);
+      expect(h.partnerState().couponData.scanDataWithFailure).toBeNull();
+      expect(h.partnerState().couponData.scanDataWithSuccess).toBeNull();
+
+      secondReading.resolve(words('0987654321', '87654321'));
+      (await h.scan(1)).resolve(decided(REJECTED));
+      await h.settle();
+      expect(h.partnerState().couponData.scanDataWithFailure).toEqual(REJECTED);
+      expect(h.partnerState().common.isLoading).toBe(false);
+      expect(h.steps.filter(([kind]) => kind === 'call')).toEqual([['call', 'second', REJECTED]]);
+    },
+  );
+
   it('a second capture after the codes were sent still records the sent scan', async () => {
     capture('first');
     (await h.reading(0)).resolve(words('1234567890', '12345678'));

@@ -1,7 +1,17 @@
 import { Keyboard } from 'react-native';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, fork, join, put, race, spawn, take, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  cancelled,
+  fork,
+  join,
+  put,
+  race,
+  spawn,
+  take,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { httpErrorHandler } from '@/core/api';
 import { replace, reset } from '@/core/navigation/navigationService';
@@ -77,6 +87,23 @@ function exceptionPopUp(error: unknown, onButtonPress?: () => void) {
   });
 }
 
+const batchEntry = (reply: QrCodeScanReply, codes: CouponCode): CouponEntry => ({
+  amount: reply.amount,
+  rsnCode: codes.rsnCode,
+  runCode: codes.runCode,
+});
+
+/**
+ * A scan whose screen has moved on to a newer photo: its accepted coupon still
+ * joins the batch, and nothing else of its outcome is kept or shown.
+ */
+function* recordSupersededScan(result: ScanPostResult, sent: CouponCode): SagaIterator {
+  const reply = bodyOf(result);
+  if (statusOf(result) === DECIDED && reply && isAcceptedStatus(reply.statusCode)) {
+    yield call(dispatchToBatch, addAuthCoupon(batchEntry(reply, sent)));
+  }
+}
+
 /**
  * Records the outcome of a scan or submit. The branch follows what was sent:
  * an accepted scan appends to the batch, an accepted submit empties it (a
@@ -99,13 +126,7 @@ export function* handleScanResponse(
         const couponList = Array.isArray(reply.couponList) ? reply.couponList : [];
         yield put(scanDataWithSuccess({ ...reply, couponList }));
       } else {
-        const codes = sent as CouponCode;
-        const entry: CouponEntry = {
-          amount: reply.amount,
-          rsnCode: codes.rsnCode,
-          runCode: codes.runCode,
-        };
-        yield call(dispatchToBatch, addAuthCoupon(entry));
+        yield call(dispatchToBatch, addAuthCoupon(batchEntry(reply, sent as CouponCode)));
         // A scan is never shown as a submit summary.
         const { couponList: _summary, ...scan } = reply;
         yield put(scanDataWithSuccess(scan));
@@ -134,11 +155,17 @@ function* postAndRecord(
   body: QrCodeScanRequest,
   goHome: boolean,
   loaderOffBeforeReply: boolean,
+  superseded: () => boolean = () => false,
 ): SagaIterator<SentScan> {
   try {
     const outcome: { result?: ScanPostResult } = yield race({
       result: call(function* post(): SagaIterator<ScanPostResult> {
         const result: ScanPostResult = yield call(couponServices.postScan, body);
+        // The loader and the stored outcome belong to the newer photo now.
+        if (superseded()) {
+          yield call(recordSupersededScan, result, body.couponList as CouponCode);
+          return result;
+        }
         // The result modal must not open under the loader.
         if (loaderOffBeforeReply) yield put(loadingAction(false));
         yield call(handleScanResponse, result, body.couponList, body.action, goHome);
@@ -154,6 +181,8 @@ function* postAndRecord(
 
 export function* ocrPhotoWorker(incoming: UnknownAction): SagaIterator {
   const { payload: request, callback } = incoming as ReturnType<typeof sendDataToAzure>;
+  // Set when a newer photo (or a sign-out) cancels this worker.
+  const turn = { over: false };
   try {
     yield put(loadingAction(true));
     // A rejection stored by an earlier scan is not this one's.
@@ -169,7 +198,7 @@ export function* ocrPhotoWorker(incoming: UnknownAction): SagaIterator {
     const place: LatLong = yield call(getLatLong);
     const body = scanBody({ rsnCode: rsn, runCode: run }, 'scan', place);
     // Detached: a newer capture drops this worker's callback, not the sent scan.
-    const task: Task = yield spawn(postAndRecord, body, false, true);
+    const task: Task = yield spawn(postAndRecord, body, false, true, () => turn.over);
     const sent: SentScan = yield join(task);
     if (sent.error !== undefined) throw sent.error;
     if (sent.result === undefined) return;
@@ -180,6 +209,7 @@ export function* ocrPhotoWorker(incoming: UnknownAction): SagaIterator {
     Keyboard.dismiss();
     if (!is503or401(error)) yield put(exceptionPopUp(error));
   } finally {
+    if (yield cancelled()) turn.over = true;
     yield put(loadingAction(false));
   }
 }

@@ -8,14 +8,14 @@ const { STATUS_SUCCESS, FAILED } = channelPartnerConstants;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The service sends a number; its text form counts the same. */
+/**
+ * Was this scan or submit accepted: the one rule for the workflow and every
+ * result modal. The service sends a number; the reply's status is compared
+ * loosely with 201, so its text form (blanks around it included) counts too.
+ */
 export function isAcceptedStatus(statusCode: unknown): boolean {
-  if (typeof statusCode === 'number') return statusCode === STATUS_SUCCESS;
-  return (
-    typeof statusCode === 'string' &&
-    statusCode.trim() !== '' &&
-    Number(statusCode) === STATUS_SUCCESS
-  );
+  // eslint-disable-next-line eqeqeq -- loose on purpose: the status may come as text
+  return statusCode == STATUS_SUCCESS;
 }
 
 /** A credited submit: accepted, with its list of credited coupons (even an empty one). */

@@ -5,14 +5,18 @@ import {
   applyMiddleware,
   legacy_createStore as createStore,
   type Middleware,
+  type Reducer,
   type UnknownAction,
 } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { navigate, navigationRef } from '@/core/navigation';
 import { createPartnerRootReducer } from '@/core/store';
 import { makeGlobalStore, renderStack } from '@/ui/testing/renderWithKit';
 
 import type { CouponDataView } from '../screens/scanState';
+import { couponDataReducer } from '../state/couponDataReducer';
+import { watchCouponData } from '../state/sagas';
 import type { QrCodeScanReply, ScannedCoupon } from '../types';
 
 const NO_RESULT: CouponDataView = { scanDataWithSuccess: null, scanDataWithFailure: null };
@@ -40,7 +44,12 @@ export const coupon = (overrides: Partial<ScannedCoupon> = {}): ScannedCoupon =>
 export function renderScanScreen(
   name: string,
   screen: ComponentType,
-  options: { batch?: ScannedCoupon[]; otherRoutes?: string[] } = {},
+  options: {
+    batch?: ScannedCoupon[];
+    otherRoutes?: string[];
+    /** The real coupon slice and workflow instead of a slice the test sets. */
+    workflow?: boolean;
+  } = {},
 ) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -50,10 +59,14 @@ export function renderScanScreen(
   // The coupon slice as the screens read it, set directly by the tests.
   const couponData = (state: CouponDataView = NO_RESULT, action: UnknownAction): CouponDataView =>
     action.type === STORE_COUPON_DATA ? { ...state, ...(action.payload as object) } : state;
+  const sagas = createSagaMiddleware();
   const partnerStore = createStore(
-    createPartnerRootReducer({ couponData }),
-    applyMiddleware(recorder),
+    createPartnerRootReducer({
+      couponData: (options.workflow ? couponDataReducer : couponData) as Reducer<CouponDataView>,
+    }),
+    applyMiddleware(recorder, sagas),
   );
+  const workflow = options.workflow ? sagas.run(watchCouponData) : undefined;
   const globalStore = makeGlobalStore({
     channelPartner: { couponListData: options.batch ?? [] },
   });
@@ -82,6 +95,8 @@ export function renderScanScreen(
         partnerStore.dispatch({ type: STORE_COUPON_DATA, payload: data });
       });
     },
+    /** Stops the coupon workflow, when one runs. */
+    stopWorkflow: () => workflow?.cancel(),
     focusedRoute: () => {
       const state = navigationRef.getRootState();
       return state?.routes[state.index]?.name;

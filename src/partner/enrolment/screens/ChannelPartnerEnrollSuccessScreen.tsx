@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DASHBOARD_TABS } from '@/core/navigation/partnerRoutes';
@@ -17,23 +17,29 @@ import { enrolmentSuccessStyles as styles } from './ChannelPartnerEnrollSuccessS
 /** Thanks the user for a registered retailer and leads back to the Dashboard. */
 export function ChannelPartnerEnrollSuccessScreen() {
   const dispatch = usePartnerDispatch();
-
-  useEffect(() => {
-    // Every way out ends this enrolment, so the next one starts empty.
-    const leave = () => {
-      dispatch(clearEnrolmentForm());
-      navigate(DASHBOARD_TABS.dashboard);
-      return true;
-    };
-    const removeBack = hardwareBack.addListener(leave);
-    return () => {
-      removeBack();
-      dispatch(clearEnrolmentForm());
-    };
+  // Every way out ends this enrolment, once per visit, so the next one starts empty.
+  const cleared = useRef(false);
+  const clearOnce = useCallback(() => {
+    if (cleared.current) return;
+    cleared.current = true;
+    dispatch(clearEnrolmentForm());
   }, [dispatch]);
 
+  useEffect(() => {
+    const removeBack = hardwareBack.addListener(() => {
+      clearOnce();
+      navigate(DASHBOARD_TABS.dashboard);
+      return true;
+    });
+    return () => {
+      removeBack();
+      // Left some other way (a reset of the stack, for one).
+      clearOnce();
+    };
+  }, [clearOnce]);
+
   const backToHome = () => {
-    dispatch(clearEnrolmentForm());
+    clearOnce();
     navigate(DASHBOARD_TABS.dashboard);
   };
 

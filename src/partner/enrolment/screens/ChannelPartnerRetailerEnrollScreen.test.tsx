@@ -17,6 +17,7 @@ import type { DedupOutcome, RetailerEnrolmentState, StepId } from '../types';
 import {
   ChannelPartnerRetailerEnrollScreen,
   offsetOfStep,
+  retailerEnrolmentSteps,
 } from './ChannelPartnerRetailerEnrollScreen';
 
 const ENROL = 'Channel_Parnert_Retailer_Enroll';
@@ -29,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function setup(enrolment: RetailerEnrolmentState = makeFilledEnrolment()) {
-  const kit = makeEnrolmentStore(enrolment);
+  const kit = makeEnrolmentStore(enrolment, { handOver: true });
   renderEnrolmentStack(
     [
       stubRoute('Channel_Partner_BusinessType'),
@@ -120,6 +121,22 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     });
     expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();
+  });
+
+  it('opens, after each step’s SAVE, the step that follows it; after the last, none', () => {
+    expect(
+      retailerEnrolmentSteps.map((step) => [
+        step.id,
+        (step.form.props as { nextScreen?: StepId }).nextScreen ?? '',
+      ]),
+    ).toEqual([
+      ['basicProfile', 'addressDetail'],
+      ['addressDetail', 'kycDetails'],
+      ['kycDetails', 'businessInformation'],
+      ['businessInformation', 'distDetails'],
+      ['distDetails', 'bankDetail'],
+      ['bankDetail', ''],
+    ]);
   });
 
   it.each([
@@ -213,10 +230,15 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     });
 
     it.each([
-      ['a taken number', { mobile: false, account: true }],
-      ['a taken account', { mobile: undefined, account: false }],
-      ['no usable answer', { mobile: undefined, account: undefined }],
-    ])('with %s stays, drops the result and lets Submit check again', (_case, outcome) => {
+      ['a taken number', { mobile: false, account: true }, ''],
+      ['a taken account', { mobile: undefined, account: false }, 'Account Number already in use'],
+      [
+        'a free number but a taken account',
+        { mobile: true, account: false },
+        'Account Number already in use',
+      ],
+      ['no usable answer', { mobile: undefined, account: undefined }, ''],
+    ])('with %s stays, drops the result and lets Submit check again', (_case, outcome, shown) => {
       const kit = setup();
       tickConsent();
       fireEvent.press(submitButton());
@@ -224,6 +246,7 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
       expect(currentRoute()?.name).toBe(ENROL);
       expect(kit.enrolment().registration).toBeNull();
       expect(kit.enrolment().dedup.calledFrom).toBeUndefined();
+      expect(kit.store.getState().common.toast.msg).toBe(shown);
       expect(submitDisabled()).toBe(false);
       fireEvent.press(submitButton());
       expect(kit.ofType(T.ENROLL_DEDUP)).toHaveLength(2);
@@ -239,33 +262,17 @@ describe('ChannelPartnerRetailerEnrollScreen', () => {
     });
   });
 
-  describe('a result from an earlier visit', () => {
-    it('is dropped on mount without opening the OTP screen', () => {
-      const kit = setup({
-        ...makeFilledEnrolment(),
-        dedup: { mobile: true, account: true, calledFrom: 'Enrolment' },
-      });
-      expect(currentRoute()?.name).toBe(ENROL);
-      expect(kit.enrolment().dedup.calledFrom).toBeUndefined();
-      expect(kit.enrolment().registration).toBeNull();
+  it('a free result that comes after the partner left the screen hands nothing over', () => {
+    const kit = setup();
+    tickConsent();
+    fireEvent.press(submitButton());
+    act(() => {
+      require('@/core/navigation').navigationRef.goBack();
     });
-
-    it('a free result that is not this visit’s Submit does not hand over', () => {
-      const kit = setup();
-      tickConsent();
-      answer(kit, { mobile: true, account: true, calledFrom: 'Enrolment' });
-      expect(currentRoute()?.name).toBe(ENROL);
-    });
-
-    it('a free result after the box was unticked again does not hand over', () => {
-      const kit = setup();
-      tickConsent();
-      fireEvent.press(submitButton());
-      tickConsent();
-      answer(kit, { mobile: true, account: true, calledFrom: 'Enrolment' });
-      expect(currentRoute()?.name).toBe(ENROL);
-      expect(kit.enrolment().dedup.calledFrom).toBeUndefined();
-    });
+    answer(kit, { mobile: true, account: true, calledFrom: 'Enrolment' });
+    expect(currentRoute()?.name).toBe('Channel_Partner_BusinessType');
+    expect(kit.enrolment().registration).toBeNull();
+    expect(kit.enrolment().dedup.calledFrom).toBeUndefined();
   });
 
   it('going back keeps everything entered', () => {

@@ -1,19 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { OTP_CHANNEL_MOBILE } from '@/core/constants/channelPartnerConstants';
-import { CHANNEL_PARTNER_SCREENS } from '@/core/navigation/partnerRoutes';
-import { goBack, replace } from '@/core/navigation/navigationService';
+import { goBack } from '@/core/navigation/navigationService';
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
 import { colors, moderateScale } from '@/core/theme';
 import { tsChannel } from '@/i18n';
-import { TermsConsentText, type OtpVerifyParams } from '@/signin';
+import { TermsConsentText } from '@/signin';
 import { AppButton, AppHeader, CheckBox, ScreenContainer } from '@/ui';
 
 import { EnrolmentAccordionItem } from '../components/EnrolmentAccordionItem';
-import { retailerGenerator } from '../registration/retailerGenerator';
-import { getDeduplicationAction, setCurrentScreen, setEnrolmentData } from '../state/actions';
+import { getDeduplicationAction, setCurrentScreen } from '../state/actions';
 import { selectEnrolment } from '../state/selectors';
 import {
   AddressDetails,
@@ -23,12 +19,7 @@ import {
   DistributorDetails,
   KycDetails,
 } from '../steps';
-import type {
-  EnrolmentRegistration,
-  RetailerEnrollParams,
-  RetailerEnrolmentState,
-  StepId,
-} from '../types';
+import type { RetailerEnrolmentState, StepId } from '../types';
 import { enrolmentScreenStyles as styles } from './ChannelPartnerRetailerEnrollScreen.styles';
 
 type EnrolmentStep = { id: StepId; name: string; form: ReactElement };
@@ -54,8 +45,6 @@ export const retailerEnrolmentSteps: readonly EnrolmentStep[] = [
   { id: 'bankDetail', name: 'Bank Details', form: <BankDetails /> },
 ];
 
-const NO_RESULT = { mobile: undefined, account: undefined, calledFrom: undefined };
-
 /** How far down the list the open step's header sits. */
 export const offsetOfStep = (id: StepId | '') => {
   const index = retailerEnrolmentSteps.findIndex((step) => step.id === id);
@@ -65,36 +54,18 @@ export const offsetOfStep = (id: StepId | '') => {
 export const allStepsCompleted = (state: RetailerEnrolmentState) =>
   retailerEnrolmentSteps.every((step) => state[step.id].details.completed === true);
 
-let registrations = 0;
-const newReference = () => {
-  registrations += 1;
-  return `enrolment-${Date.now().toString(36)}-${registrations}`;
-};
-
 /** The six-step enrolment of one retailer, its consent and its Submit. */
 export function ChannelPartnerRetailerEnrollScreen() {
   const dispatch = usePartnerDispatch();
   const store = usePartnerStore();
-  const params = (useRoute().params ?? {}) as Partial<RetailerEnrollParams>;
   const enrolment = usePartnerSelector(selectEnrolment);
-  const { currentScreen, dedup } = enrolment;
+  const { currentScreen } = enrolment;
   const [consent, setConsent] = useState(false);
   const listRef = useRef<FlatList<EnrolmentStep>>(null);
-  // Only a result of a Submit pressed on this visit, with the consent ticked, hands over.
-  const submitted = useRef(false);
 
   useEffect(() => {
     dispatch(setCurrentScreen('basicProfile'));
-    // A result left from an earlier visit is dropped unseen.
-    if (store.getState().retailerEnrolment.dedup.calledFrom === 'Enrolment') {
-      dispatch(setEnrolmentData('dedup', NO_RESULT));
-    }
-    return () => {
-      if (store.getState().retailerEnrolment.dedup.calledFrom === 'Enrolment') {
-        dispatch(setEnrolmentData('dedup', NO_RESULT));
-      }
-    };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -103,36 +74,9 @@ export function ChannelPartnerRetailerEnrollScreen() {
     return () => clearTimeout(timer);
   }, [currentScreen]);
 
-  useEffect(() => {
-    if (dedup.calledFrom !== 'Enrolment' || !submitted.current) return;
-    submitted.current = false;
-    const state = store.getState().retailerEnrolment;
-    const free = dedup.mobile === true && dedup.account !== false;
-    dispatch(setEnrolmentData('dedup', NO_RESULT));
-    if (!free || !consent) return;
-    const businessType = params.subSection ?? state.customerType;
-    if (businessType === '') return;
-    const mobile = state.basicProfile.mobile;
-    const registration: EnrolmentRegistration = {
-      reference: newReference(),
-      ENROLLMENT_TYPE: 'RETAILER',
-      formData: retailerGenerator(state, businessType),
-      mobile,
-    };
-    dispatch(setEnrolmentData('registration', registration));
-    const otpParams: OtpVerifyParams = {
-      customerId: mobile,
-      redirectLink: CHANNEL_PARTNER_SCREENS.enrollSuccess,
-      otpChannel: OTP_CHANNEL_MOBILE,
-      otpType: 'REGISTRATION',
-      registrationRef: registration.reference,
-    };
-    replace(CHANNEL_PARTNER_SCREENS.otpVerify, otpParams);
-  }, [dedup, consent, dispatch, store, params.subSection]);
-
   const submit = () => {
     const { basicProfile, bankDetail } = store.getState().retailerEnrolment;
-    submitted.current = true;
+    // The enrolment workflow hands the result over to the OTP check.
     dispatch(
       getDeduplicationAction({
         mobile: basicProfile.mobile,

@@ -1,7 +1,9 @@
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import { getGlobalStore } from '@/core/store/global/globalStoreRef';
 import { getProfleSuccess } from '@/core/store/partner/commonActions';
+import { CHANNEL_PARTNER_SCREENS } from '@/core/navigation/partnerRoutes';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
+import type { UploadReply } from '@/platform/fileTransfer/types';
 import { setLogInData } from '@/core/store/global/authActions';
 
 import { retailerGenerator } from '../registration/retailerGenerator';
@@ -12,7 +14,7 @@ import {
   type EnrolmentHarness,
 } from '../testing/enrolmentHarness';
 import { makeFilledEnrolment } from '../testing/fixtures';
-import type { DedupRequest } from '../types';
+import type { DedupOutcome, DedupRequest } from '../types';
 import {
   enrolRequestAction,
   getDeduplicationAction,
@@ -46,6 +48,13 @@ afterEach(() => h.done());
 const toasts = () => h.ofType(T.TOAST).map((action) => (action.payload as { msg: string }).msg);
 const loadingSteps = () => h.ofType(T.LOADING).map((action) => action.payload as boolean);
 const query = (url: string) => Object.fromEntries(new URL(url, 'http://host').searchParams);
+/** The duplicate-check results stored, in order (a dropped result stores an empty one). */
+const storedResults = () =>
+  h
+    .ofType(T.ENROLL_SET_DATA)
+    .map((action) => action.payload as { section: string; data: unknown })
+    .filter((payload) => payload.section === 'dedup')
+    .map((payload) => payload.data);
 
 describe('look-ups', () => {
   it.each([
@@ -234,7 +243,7 @@ describe('duplicate check', () => {
       [PATHS.findMobile, { mobileNo: '9876501234' }],
     ]);
     expect(h.common().otpTimeStamp).toBe(NOW_MS);
-    expect(h.state().dedup).toEqual({ mobile: true, account: true, calledFrom: 'Enrolment' });
+    expect(storedResults()[0]).toEqual({ mobile: true, account: true, calledFrom: 'Enrolment' });
     const types = h.actions.map((action) => action.type);
     expect(types.indexOf(T.SET_OTP_TIMESTAMP)).toBeLessThan(types.indexOf(T.ENROLL_SET_DATA));
     expect(toasts()).toEqual([]);
@@ -249,7 +258,7 @@ describe('duplicate check', () => {
     async (_case, answer, account, shown) => {
       const asked = await check(submit, [answer as unknown as Answer]);
       expect(asked.map(([path]) => path)).toEqual([PATHS.findAccount]);
-      expect(h.state().dedup).toEqual({ mobile: undefined, account, calledFrom: 'Enrolment' });
+      expect(storedResults()[0]).toEqual({ mobile: undefined, account, calledFrom: 'Enrolment' });
       expect(toasts()).toEqual(shown);
       expect(h.ofType(T.SET_OTP_TIMESTAMP)).toHaveLength(0);
     },
@@ -280,7 +289,11 @@ describe('duplicate check', () => {
   ])('with %s only the mobile number is checked', async (_case, account) => {
     const asked = await check({ ...submit, account }, [[200, { statusCode: 200 }]]);
     expect(asked.map(([path]) => path)).toEqual([PATHS.findMobile]);
-    expect(h.state().dedup).toEqual({ mobile: true, account: undefined, calledFrom: 'Enrolment' });
+    expect(storedResults()[0]).toEqual({
+      mobile: true,
+      account: undefined,
+      calledFrom: 'Enrolment',
+    });
   });
 
   it.each([
@@ -301,7 +314,7 @@ describe('duplicate check', () => {
       [200, { statusCode: 409, message: 'This number is registered already' }],
     ]);
     expect(asked[0]?.[0]).toBe(request.mobileUrl ?? PATHS.findMobile);
-    expect(h.state().dedup).toMatchObject({ mobile: false, calledFrom: request.calledFrom });
+    expect(storedResults()[0]).toMatchObject({ mobile: false, calledFrom: request.calledFrom });
     expect(toasts()).toEqual(shown);
     expect(h.ofType(T.SET_OTP_TIMESTAMP)).toHaveLength(0);
   });
@@ -320,6 +333,105 @@ describe('duplicate check', () => {
     await check({ ...submit, account: undefined }, [[401, {}]]);
     expect(toasts()).toEqual([]);
     expect(h.state().dedup).toEqual({});
+  });
+});
+
+describe('the hand-over of a Submit to the OTP check', () => {
+  const ENROL = 'Channel_Parnert_Retailer_Enroll';
+  const OTP = 'Channel_Partnet_Otp_Verify';
+  const filled = makeFilledEnrolment();
+
+  beforeEach(() => {
+    h.done();
+    h = startEnrolmentHarness(filled);
+    h.currentRoute.mockImplementation(() => ENROL);
+  });
+
+  const result = (outcome: DedupOutcome) =>
+    h.dispatch(setEnrolmentData('dedup', { ...outcome, calledFrom: 'Enrolment' }));
+
+  it('a free number and account: builds the registration, keeps it, and puts the OTP check in place', async () => {
+    result({ mobile: true, account: true });
+    await h.settle();
+    const registration = h.state().registration;
+    expect(registration).toMatchObject({ ENROLLMENT_TYPE: 'RETAILER', mobile: '9876501234' });
+    expect(registration?.formData).toEqual(retailerGenerator(filled, 'Company'));
+    expect(h.replace.mock.calls).toEqual([
+      [
+        OTP,
+        {
+          customerId: '9876501234',
+          redirectLink: 'Channel_Partnet_Enroll_Success',
+          otpChannel: 'MOBILE',
+          otpType: 'REGISTRATION',
+          registrationRef: registration?.reference,
+        },
+      ],
+    ]);
+    expect(h.state().dedup.calledFrom).toBeUndefined();
+  });
+
+  it.each<[string, DedupOutcome, boolean, string[]]>([
+    [
+      'a free number, no account checked: hands over',
+      { mobile: true, account: undefined },
+      true,
+      [],
+    ],
+    [
+      'a free number but a taken account: stays, with the taken-account message',
+      { mobile: true, account: false },
+      false,
+      [ACCOUNT_IN_USE],
+    ],
+    [
+      'a taken account, the number unchecked: stays, with the taken-account message',
+      { account: false },
+      false,
+      [ACCOUNT_IN_USE],
+    ],
+    ['a taken number: stays', { mobile: false, account: true }, false, []],
+    ['no usable answer: stays', { mobile: undefined, account: undefined }, false, []],
+  ])('%s', async (_case, outcome, handsOver, shown) => {
+    result(outcome);
+    await h.settle();
+    expect(h.replace).toHaveBeenCalledTimes(handsOver ? 1 : 0);
+    expect(h.state().registration !== null).toBe(handsOver);
+    expect(toasts()).toEqual(shown);
+    // Acted on once: the result is dropped either way.
+    expect(h.state().dedup.calledFrom).toBeUndefined();
+  });
+
+  it('from the Submit to the OTP check through both checks on the wire', async () => {
+    h.dispatch(
+      getDeduplicationAction({
+        mobile: '9876501234',
+        account: '123456789012',
+        type: '',
+        calledFrom: 'Enrolment',
+      }),
+    );
+    (await h.next(PATHS.findAccount)).reply(200, { statusCode: 200 });
+    await h.settle();
+    (await h.next(PATHS.findMobile)).reply(200, { statusCode: 200 });
+    await h.settle();
+    expect(h.replace.mock.calls.map(([route]) => route)).toEqual([OTP]);
+    expect(h.state().registration?.mobile).toBe('9876501234');
+  });
+
+  it.each([
+    ['another caller’s result', { mobile: true, calledFrom: 'BasicProfile' }, ENROL],
+    [
+      'a result once the partner left the screen',
+      { mobile: true, account: true, calledFrom: 'Enrolment' },
+      'Channel_Partner_BusinessType',
+    ],
+  ])('%s hands nothing over', async (_case, outcome, route) => {
+    h.currentRoute.mockImplementation(() => route);
+    h.dispatch(setEnrolmentData('dedup', outcome));
+    await h.settle();
+    expect(h.replace).not.toHaveBeenCalled();
+    expect(h.state().registration).toBeNull();
   });
 });
 
@@ -379,6 +491,39 @@ describe('registration', () => {
     expect(h.common().isLoading).toBe(false);
     // The slice keeps the enrolment until the success screen clears it.
     expect(h.state().registration?.reference).toBe(REFERENCE);
+  });
+
+  it('drops a second request while the first is on the wire: one registration, one success', async () => {
+    keepRegistration();
+    let answer: (reply: UploadReply) => void = () => undefined;
+    fakeFileTransfer.answerUploads(() => new Promise((resolve) => (answer = resolve)));
+    await enrol();
+    await enrol();
+    expect(fakeFileTransfer.uploads()).toHaveLength(1);
+    answer({ data: JSON.stringify({ statusCode: 201 }), respInfo: { status: 201, headers: {} } });
+    await h.settle();
+    await h.settle();
+    expect(toasts()).toEqual([]);
+    expect(h.replace.mock.calls).toEqual([
+      ['Channel_Partnet_Enroll_Success', { personaType: 'RETAILER' }],
+    ]);
+    // Once it has ended, a new request is taken again.
+    answerUpload(201, JSON.stringify({ statusCode: 201 }));
+    await enrol();
+    expect(fakeFileTransfer.uploads()).toHaveLength(2);
+  });
+
+  it('opens the success screen by the route table’s name', async () => {
+    const renamed = jest.replaceProperty(
+      CHANNEL_PARTNER_SCREENS,
+      'enrollSuccess',
+      'Renamed_Success' as never,
+    );
+    keepRegistration();
+    answerUpload(201, JSON.stringify({ statusCode: 201 }));
+    await enrol();
+    expect(h.replace).toHaveBeenCalledWith('Renamed_Success', { personaType: 'RETAILER' });
+    renamed.restore();
   });
 
   it('turns the loader off before it changes the route', async () => {

@@ -1,10 +1,13 @@
 import { Keyboard } from 'react-native';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { httpErrorHandler, type ApiReply, type UploadReply } from '@/core/api';
-import { replace } from '@/core/navigation/navigationService';
+import { OTP_CHANNEL_MOBILE } from '@/core/constants/channelPartnerConstants';
+import { currentRouteName, replace } from '@/core/navigation/navigationService';
+import { CHANNEL_PARTNER_SCREENS } from '@/core/navigation/partnerRoutes';
+import { logger } from '@/core/logger';
 import { getGlobalStore } from '@/core/store/global/globalStoreRef';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import {
@@ -16,7 +19,9 @@ import {
 } from '@/core/store/partner/commonActions';
 import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
 import { is503or401 } from '@/core/utils/requestErrors';
+import type { OtpVerifyParams } from '@/signin';
 
+import { retailerGenerator } from '../registration/retailerGenerator';
 import { enrolmentPathFor, enrolmentServices } from '../services';
 import type {
   DedupOutcome,
@@ -24,6 +29,7 @@ import type {
   EnrolmentRegistration,
   IfscDetails,
   PincodeDetails,
+  RetailerEnrolmentState,
   RetailerTypeEntry,
   RetailerTypeReply,
   StatusReply,
@@ -149,15 +155,62 @@ export function* enrolmentDedupWorker(action: Of<typeof T.ENROLL_DEDUP>): SagaIt
         if (request.hideToast !== true) yield put(errorToast(body?.message));
       }
     }
-    if (outcome.account === false && request.calledFrom === 'Enrolment') {
-      yield put(errorToast(ACCOUNT_IN_USE));
-    }
     yield put(setEnrolmentData('dedup', { ...outcome, calledFrom: request.calledFrom }));
   } catch (error) {
     yield call(reportFailure, error);
   } finally {
     yield put(loadingAction(false));
   }
+}
+
+const NO_RESULT: DedupOutcome = { mobile: undefined, account: undefined, calledFrom: undefined };
+
+const enrolmentOf = (state: EnrolmentPartnerState) => state.retailerEnrolment;
+
+let registrations = 0;
+const newReference = () => {
+  registrations += 1;
+  return `enrolment-${Date.now().toString(36)}-${registrations}`;
+};
+
+/**
+ * The Submit's duplicate-check result, acted on once and dropped: a free
+ * number with a free (or unchecked) account builds the registration from the
+ * slice, keeps it here and puts the OTP check in the enrolment screen's place.
+ * Anything else keeps the partner on the screen; a taken account says so.
+ */
+export function* enrolmentHandOverWorker(action: Of<typeof T.ENROLL_SET_DATA>): SagaIterator {
+  const { section, data } = action.payload;
+  if (section !== 'dedup' || !isRecord(data) || data.calledFrom !== 'Enrolment') return;
+  const outcome = data as DedupOutcome;
+  yield put(setEnrolmentData('dedup', NO_RESULT));
+  if (outcome.account === false) {
+    yield put(errorToast(ACCOUNT_IN_USE));
+    return;
+  }
+  if (outcome.mobile !== true) return;
+  // A result that comes after the partner left the screen hands nothing over.
+  if (currentRouteName() !== CHANNEL_PARTNER_SCREENS.retailerEnroll) return;
+  const enrolment: RetailerEnrolmentState = yield select(enrolmentOf);
+  const businessType = enrolment.customerType;
+  if (businessType === '') return;
+  const mobile = enrolment.basicProfile.mobile;
+  const registration: EnrolmentRegistration = {
+    reference: newReference(),
+    ENROLLMENT_TYPE: 'RETAILER',
+    formData: retailerGenerator(enrolment, businessType),
+    mobile,
+  };
+  yield put(setEnrolmentData('registration', registration));
+  // The parts stay in the store: the OTP screen carries only their reference.
+  const otpParams: OtpVerifyParams = {
+    customerId: mobile,
+    redirectLink: CHANNEL_PARTNER_SCREENS.enrollSuccess,
+    otpChannel: OTP_CHANNEL_MOBILE,
+    otpType: 'REGISTRATION',
+    registrationRef: registration.reference,
+  };
+  yield call(replace, CHANNEL_PARTNER_SCREENS.otpVerify, otpParams);
 }
 
 const registrationOf = (state: EnrolmentPartnerState) => state.retailerEnrolment.registration;
@@ -210,7 +263,7 @@ export function* enrolWorker(action: Of<typeof T.ENROL_REQUEST>): SagaIterator {
       yield put(getProfleRequest({ customerId, navigation: true, personaType, reload: true }));
     }
     yield put(loadingAction(false));
-    replace('Channel_Partnet_Enroll_Success', { personaType: 'RETAILER' });
+    yield call(replace, CHANNEL_PARTNER_SCREENS.enrollSuccess, { personaType: 'RETAILER' });
   } catch (error) {
     if (is503or401(error)) return;
     yield put(errorToast(cancellationText(error) ?? httpErrorHandler(error)));
@@ -228,11 +281,52 @@ const takes =
   (action: UnknownAction) =>
     isOf(type, action) ? worker(action) : undefined;
 
-/** The enrolment's requests; a newer action of a type cancels the worker still running for it. */
-export const watchRetailerEnrolment = createPartnerWatcher('watchRetailerEnrolment', {
+/** The look-ups and checks; a newer action of a type cancels the worker still running for it. */
+const latestOf = createPartnerWatcher('watchRetailerEnrolment', {
   [T.ENROLL_PINCODE_DETAILS_REQUEST]: takes(T.ENROLL_PINCODE_DETAILS_REQUEST, pincodeDetailsWorker),
   [T.GET_IFSC_DATA]: takes(T.GET_IFSC_DATA, ifscDetailsWorker),
   [T.GET_RETAILER_TYPE]: takes(T.GET_RETAILER_TYPE, retailerTypesWorker),
   [T.ENROLL_DEDUP]: takes(T.ENROLL_DEDUP, enrolmentDedupWorker),
-  [T.ENROL_REQUEST]: takes(T.ENROL_REQUEST, enrolWorker),
 });
+
+const describeFailure = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+
+/**
+ * One registration at a time: a request while one is on the wire is dropped,
+ * since the one sent may already have registered the retailer. A sign-out
+ * stops it.
+ */
+function* leadingRegistration(): SagaIterator {
+  while (true) {
+    const action: UnknownAction = yield take(T.ENROL_REQUEST);
+    if (!isOf(T.ENROL_REQUEST, action)) continue;
+    try {
+      yield race({ done: call(enrolWorker, action), cleared: take(T.CLEAR_STORE) });
+    } catch (error) {
+      // An escaped failure would end the watcher for the rest of the run.
+      logger.error('watchRetailerEnrolment: the registration failed', describeFailure(error));
+    }
+  }
+}
+
+function* handOver(action: UnknownAction): SagaIterator {
+  if (!isOf(T.ENROLL_SET_DATA, action)) return;
+  try {
+    yield call(enrolmentHandOverWorker, action);
+  } catch (error) {
+    logger.error('watchRetailerEnrolment: the hand-over failed', describeFailure(error));
+  }
+}
+
+/** Every duplicate-check result stored, for the hand-over of the Submit's. */
+export function* watchEnrolmentHandOver(): SagaIterator {
+  yield takeEvery(T.ENROLL_SET_DATA, handOver);
+}
+
+/** The enrolment's requests, and the hand-over of a Submit's result to the OTP check. */
+export function* watchRetailerEnrolment(): SagaIterator {
+  yield fork(latestOf);
+  yield fork(leadingRegistration);
+  yield fork(watchEnrolmentHandOver);
+}

@@ -32,6 +32,7 @@ afterEach(async () => {
 
 const PAN = { id: 'PAN', label: 'PAN Card' };
 const GST_ERROR = 'This GSTIN No. is invalid. Enter a valid GSTIN No.';
+const PDF_CONTENT = btoa('%PDF-1.4\n');
 
 function Step() {
   return <KycDetails nextScreen="businessInformation" />;
@@ -269,7 +270,7 @@ describe('KycDetails reopened with stored values', () => {
 
 describe('KycDetails documents, SAVE and CLEAR', () => {
   it('a picked document is stored; removed, SAVE asks for it again', async () => {
-    fakeFiles.addFile('file:///picked/id.pdf', 'SUQ=');
+    fakeFiles.addFile('file:///picked/id.pdf', PDF_CONTENT);
     fakeDocumentPicker.willPick({
       uri: 'file:///picked/id.pdf',
       name: 'id.pdf',
@@ -281,11 +282,31 @@ describe('KycDetails documents, SAVE and CLEAR', () => {
       fireEvent.press(screen.getByTestId('poiAttachment_upload_testID'));
     });
     expect(kit.kyc().poiAttachment).toEqual([
-      expect.objectContaining({ name: 'IdentityProof.pdf', documentFile: 'SUQ=' }),
+      expect.objectContaining({ name: 'IdentityProof.pdf', documentFile: PDF_CONTENT }),
     ]);
     fireEvent.press(screen.getByTestId('poiAttachment_0_delete_testID'));
     save();
     expect(errorOf('poiAttachment')).toBe('ID Number document is required');
+  });
+
+  it('a page that is not the PDF it claims to be is refused with a red toast; nothing is stored', async () => {
+    fakeFiles.addFile('file:///picked/id.pdf', btoa('<html><body>Not a PDF</body></html>'));
+    fakeDocumentPicker.willPick({
+      uri: 'file:///picked/id.pdf',
+      name: 'id.pdf',
+      type: 'application/pdf',
+      size: 36,
+    });
+    const kit = setup({ ...withDocuments(), poiAttachment: '' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('poiAttachment_upload_testID'));
+    });
+    expect(kit.kyc().poiAttachment).toBe('');
+    expect(kit.store.getState().common.toast).toEqual({
+      isToast: true,
+      type: 'error',
+      msg: 'Please select pdf, jpeg, jpg, png or tiff file',
+    });
   });
 
   it('a file of another type or over 1 MB shows as a red toast', async () => {

@@ -22,7 +22,7 @@ import { setLogInData } from '@/core/store/global/authActions';
 
 import { retailerEnrolmentReducer } from '../state/reducer';
 import { watchRetailerEnrolment } from '../state/sagas';
-import type { EnrolmentPartnerState } from '../types';
+import type { EnrolmentPartnerState, RetailerEnrolmentState } from '../types';
 
 export { NOW_MS };
 export const SIGNED_IN_CUSTOMER = '9000000005';
@@ -37,6 +37,8 @@ export type EnrolmentHarness = {
   store: Store<EnrolmentPartnerState, UnknownAction>;
   actions: UnknownAction[];
   replace: jest.SpyInstance;
+  /** The focused route's name as the workflow sees it; none unless a test sets one. */
+  currentRoute: jest.SpyInstance;
   dispatch(action: UnknownAction): void;
   /** The next request on the wire (optionally of a path), waiting for one to arrive. */
   next(path?: string): Promise<WireRequest>;
@@ -48,7 +50,7 @@ export type EnrolmentHarness = {
   done(): void;
 };
 
-export function startEnrolmentHarness(): EnrolmentHarness {
+export function startEnrolmentHarness(enrolment?: RetailerEnrolmentState): EnrolmentHarness {
   jest.useFakeTimers({ now: NOW_MS });
   const http = createHttpDouble();
   http.install(apiClient, publicApiClient);
@@ -68,8 +70,11 @@ export function startEnrolmentHarness(): EnrolmentHarness {
 
   const actions: UnknownAction[] = [];
   const sagas = createSagaMiddleware();
+  const reducer = createPartnerRootReducer({ retailerEnrolment: retailerEnrolmentReducer });
+  const initial = reducer(undefined, { type: '@@test/INIT' });
   const store = createStore(
-    createPartnerRootReducer({ retailerEnrolment: retailerEnrolmentReducer }),
+    reducer,
+    enrolment ? { ...initial, retailerEnrolment: enrolment } : initial,
     applyMiddleware(
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
@@ -80,6 +85,9 @@ export function startEnrolmentHarness(): EnrolmentHarness {
   );
   const task = sagas.run(startWatchers([watchRetailerEnrolment]));
   const replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+  const currentRoute = jest
+    .spyOn(navigationService, 'currentRouteName')
+    .mockImplementation(() => undefined);
 
   const settle = async () => {
     for (let round = 0; round < 30; round += 1) await Promise.resolve();
@@ -90,6 +98,7 @@ export function startEnrolmentHarness(): EnrolmentHarness {
     store,
     actions,
     replace,
+    currentRoute,
     dispatch: (action) => {
       store.dispatch(action);
     },
@@ -102,6 +111,7 @@ export function startEnrolmentHarness(): EnrolmentHarness {
       task.cancel();
       http.restore();
       replace.mockRestore();
+      currentRoute.mockRestore();
       fakeFileTransfer.reset();
       jest.useRealTimers();
     },

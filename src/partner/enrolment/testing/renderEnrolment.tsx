@@ -1,5 +1,6 @@
 import type { Store, UnknownAction } from 'redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { navigationRef } from '@/core/navigation';
 import { globalCoreReducer as globalRootReducer } from '@/core/store/global/coreReducer';
@@ -8,6 +9,7 @@ import { createPartnerRootReducer } from '@/core/store/partner/partnerRootReduce
 import { cpAuthReducer } from '@/signin';
 
 import { retailerEnrolmentReducer } from '../state/reducer';
+import { watchEnrolmentHandOver } from '../state/sagas';
 import { renderStack, type TestRoute } from '@/ui/testing/renderWithKit';
 
 import type { RetailerEnrolmentState } from '../types';
@@ -21,13 +23,21 @@ const partnerReducer = createPartnerRootReducer({
 // sent, a global store, and the app's own navigation reference (the screens
 // navigate through the navigation service).
 
-export function makeEnrolmentStore(enrolment?: RetailerEnrolmentState) {
+export function makeEnrolmentStore(
+  enrolment?: RetailerEnrolmentState,
+  { handOver = false }: { handOver?: boolean } = {},
+) {
   const initial = partnerReducer(undefined, { type: '@@test/INIT' });
+  // With `handOver` the workflow's hand-over of a Submit's result runs as in
+  // the app; the checks are the tests' to answer, by storing their results.
+  const sagas = createSagaMiddleware();
   // Typed as the whole state, as the store it stands for.
   const store = createStore(
     partnerReducer,
     enrolment ? { ...initial, retailerEnrolment: enrolment } : initial,
+    applyMiddleware(sagas),
   ) as unknown as Store<ChannelPartnerState, UnknownAction>;
+  const workflow = handOver ? sagas.run(watchEnrolmentHandOver) : undefined;
   const sent: UnknownAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {
@@ -39,6 +49,7 @@ export function makeEnrolmentStore(enrolment?: RetailerEnrolmentState) {
     sent,
     ofType: (type: string) => sent.filter((action) => action.type === type),
     enrolment: () => store.getState().retailerEnrolment,
+    stopWorkflow: () => workflow?.cancel(),
   };
 }
 

@@ -6,6 +6,8 @@ import { getProfleSuccess } from '@/core/store/partner/commonActions';
 import { colors } from '@/core/theme';
 import { fakeAfterInteractions } from '@/platform/afterInteractions/fake';
 import { fakeUrlOpener } from '@/platform/urlOpener/fake';
+import { sendScanDataToServer } from '@/partner/coupons';
+import { answerScanPosts } from '@/partner/coupons/testing/scanServiceDouble';
 
 import { resetTourForTests } from '../state/tour';
 import { renderHome } from '../testing/homeHarness';
@@ -291,6 +293,43 @@ describe('the scan result', () => {
     act(() => {
       view.partnerStore.dispatch(stored(statusCode));
     });
+    expect(screen.getByText("You've won")).toBeTruthy();
+  });
+
+  it.each([[201], ['201'], [' 201']])(
+    'a typed scan accepted with status %j lands in the batch and its result opens at home',
+    async (statusCode) => {
+      answerScanPosts({ status: 202, data: { statusCode, amount: 25, messageTitle: 'Success' } });
+      const view = renderHome({ profile: profileOf('RETAILER'), couponWorkflow: true });
+      press('customerCardButton');
+      expect(view.topRoute()?.name).toBe('OCR');
+      act(() => {
+        view.partnerStore.dispatch(
+          sendScanDataToServer({
+            payload: { rsnCode: '73019482', runCode: '4820193756' },
+            action: 'scan',
+          }),
+        );
+      });
+      await flush();
+      expect(view.globalStore.getState().channelPartner.couponListData).toEqual([
+        { amount: 25, rsnCode: '73019482', runCode: '4820193756' },
+      ]);
+      // The workflow went home, where the Dashboard shows the outcome.
+      expect(view.topRoute()?.name).toBe('Channel_Parnter_Home');
+      expect(screen.getByText("You've won")).toBeTruthy();
+      view.stopWorkflow();
+    },
+  );
+
+  it('opens only while the Dashboard has the focus', () => {
+    const view = renderHome({ profile: profileOf('RETAILER'), batch: [{ amount: 25 }] });
+    press('customerCardButton');
+    act(() => {
+      view.partnerStore.dispatch(stored(201));
+    });
+    expect(screen.queryByText("You've won")).toBeNull();
+    act(() => view.navigation.current?.goBack());
     expect(screen.getByText("You've won")).toBeTruthy();
   });
 

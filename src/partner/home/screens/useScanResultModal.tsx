@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { lubesConstants } from '@/core/constants';
 import { CHANNEL_PARTNER_SCREENS as R, navigate } from '@/core/navigation';
 import {
   useGlobalSelector,
@@ -9,9 +8,13 @@ import {
   type ChannelPartnerState,
   type PersistedGlobalState,
 } from '@/core/store';
-import { clearAllData, ScanSuccessModal, type ScannedCoupon } from '@/partner/coupons';
+import {
+  clearAllData,
+  isAcceptedStatus,
+  ScanSuccessModal,
+  type ScannedCoupon,
+} from '@/partner/coupons';
 
-const { SUCCESS } = lubesConstants.RESPONSE_STATUS;
 const NO_COUPONS: readonly ScannedCoupon[] = [];
 
 // Read as the partner store holds it: a test store may lack the slice.
@@ -28,7 +31,7 @@ export function useScanResultModal(focused: boolean) {
   const dispatch = usePartnerDispatch();
   const couponData = usePartnerSelector(selectCouponData);
   const couponList = useGlobalSelector(selectBatch);
-  const opens = focused && String(couponData?.scanDataWithSuccess?.statusCode) === SUCCESS;
+  const opens = focused && isAcceptedStatus(couponData?.scanDataWithSuccess?.statusCode);
   const [visible, setVisible] = useState(opens);
 
   // Decided again on each change of focus or of the stored outcome, while drawing.

@@ -1,10 +1,16 @@
 import type { ComponentType } from 'react';
-import type { UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { navigationRef } from '@/core/navigation';
-import { setStore, type GlobalStore, type ProfileRecord } from '@/core/store';
+import {
+  createPartnerRootReducer,
+  setStore,
+  type GlobalStore,
+  type ProfileRecord,
+} from '@/core/store';
 import { getProfleSuccess } from '@/core/store/partner/commonActions';
-import { couponDataReducer } from '@/partner/coupons';
+import { couponDataReducer, watchCouponData } from '@/partner/coupons';
 import { cpAuthReducer } from '@/signin';
 import { makeGlobalStore, makePartnerStore, renderStack } from '@/ui/testing/renderWithKit';
 
@@ -33,6 +39,8 @@ export type HomeOptions = {
   batch?: unknown[];
   customerId?: string;
   extraRoutes?: { name: string; component: ComponentType<never> }[];
+  /** Runs the real coupon workflow on the partner store. */
+  couponWorkflow?: boolean;
 };
 
 type StoreName = 'partner' | 'global';
@@ -57,6 +65,7 @@ export function renderHome({
   batch = [],
   customerId = 'CP1000001',
   extraRoutes = [],
+  couponWorkflow = false,
 }: HomeOptions = {}) {
   const globalStore = makeGlobalStore({
     channelPartner: { showTooltips: true, distributorTooltipShown: false, ...flags },
@@ -67,7 +76,16 @@ export function renderHome({
     state.channelPartner.couponListData = batch as never;
   }
   setStore(globalStore);
-  const partnerStore = makePartnerStore({ auth: cpAuthReducer, couponData: couponDataReducer });
+  const slices = { auth: cpAuthReducer, couponData: couponDataReducer };
+  const sagas = createSagaMiddleware();
+  // Typed as the whole state, as the store it stands for.
+  const partnerStore = couponWorkflow
+    ? (createStore(
+        createPartnerRootReducer(slices),
+        applyMiddleware(sagas),
+      ) as unknown as ReturnType<typeof makePartnerStore>)
+    : makePartnerStore(slices);
+  const workflow = couponWorkflow ? sagas.run(watchCouponData) : undefined;
   partnerStore.dispatch({
     type: 'SET_CP_BUSINESS_TYPE',
     payload: [{ businessType: 'LUBES', personaType: ['X'] }],
@@ -101,5 +119,7 @@ export function renderHome({
     sentTypes,
     topRoute,
     focusedTab,
+    /** Stops the coupon workflow, when one runs. */
+    stopWorkflow: () => workflow?.cancel(),
   };
 }
