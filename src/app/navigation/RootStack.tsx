@@ -6,7 +6,6 @@ import { OfflineNotice } from '../overlays/OfflineNotice';
 import '../devHandles';
 import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
-import { loadLaterFonts } from '@/core/theme';
 import {
   ChannelPartnerOtpVerifyScreen,
   CoreloLoginScreen,
@@ -35,8 +34,7 @@ const CoreloDashboardScreen = lazyScreen(() =>
 );
 const DevGalleries = lazyScreen(() => import('../partner/partnerArea').then((m) => m.DevGalleries));
 
-// Once the first screen is up, the next ones (and the font faces it does not
-// draw with) are readied in the background so that a step forward never waits
+// Once the first screen is up, the next ones are readied in the background so that a step forward never waits
 // for the network.
 const LATER_SCREENS = [
   CoreloLoginSuccessfulScreen,
@@ -82,7 +80,6 @@ export function RootStack() {
     // Each step its own task, so the page answers a keystroke between them.
     const timers = [
       setTimeout(() => preloadLater(LATER_SCREENS), PRELOAD_AFTER_MS),
-      setTimeout(() => void loadLaterFonts(), PRELOAD_AFTER_MS),
     ];
     if (SHOWS_GALLERIES) timers.push(setTimeout(() => setSettled(true), PRELOAD_AFTER_MS));
     return () => timers.forEach(clearTimeout);
