@@ -9,6 +9,10 @@ const shared = {
   // The web build's WOFF2 fonts load as assets, like the TrueType ones.
   transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   moduleNameMapper: {
+    // The icon families' glyph maps as the app ships them (metro.config.js):
+    // drawing a name they lack warns, and a warning fails the test.
+    '^\\./vendor/react-native-vector-icons/glyphmaps/(AntDesign|Feather|FontAwesome|Ionicons|MaterialCommunityIcons|MaterialIcons)\\.json$':
+      '<rootDir>/src/assets/icons/$1.json',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -52,6 +52,34 @@ const REDIRECTS = [
   },
 ];
 
+// The icon families ship only the glyphs the app draws (src/assets/icons,
+// made by scripts/assets/makeIconFonts.ts): each family's module gets the
+// app's small glyph map and font in place of the package's whole ones.
+const ICON_FAMILIES = [
+  'AntDesign',
+  'Feather',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+];
+const ICON_FILES = new Map(
+  ICON_FAMILIES.flatMap((family) => [
+    [`./vendor/react-native-vector-icons/glyphmaps/${family}.json`, `${family}.json`],
+    [`./vendor/react-native-vector-icons/Fonts/${family}.ttf`, `${family}.ttf`],
+  ]),
+);
+const iconPackage = packageFolder('@expo', 'vector-icons', 'build');
+
+function iconFile(context, moduleName) {
+  const file = ICON_FILES.get(moduleName);
+  if (!file || !context.originModulePath.includes(iconPackage)) return undefined;
+  const filePath = path.join(__dirname, 'src', 'assets', 'icons', file);
+  return file.endsWith('.ttf')
+    ? { type: 'assetFiles', filePaths: [filePath] }
+    : { type: 'sourceFile', filePath };
+}
+
 // The saga package's effects resolve to its ES build and its core to its
 // CommonJS build, so the app would carry both copies of the core's effect
 // code; the effects take the CommonJS build too (what Node's require picks).
@@ -66,6 +94,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       context.originModulePath.includes(from),
   );
   if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  const icon = iconFile(context, moduleName);
+  if (icon) return icon;
   if (SAGA_EFFECTS.includes(moduleName)) {
     return { type: 'sourceFile', filePath: require.resolve(moduleName) };
   }

@@ -5,21 +5,9 @@ import { DEV_SETTINGS } from '../devserver/src/settings';
 import { WEB_ROOT } from '../scripts/webBuild';
 import { openApp, type AppSession } from './support/app';
 
-const FAMILIES = [
-  'OpenSans-Bold',
-  'OpenSans-BoldItalic',
-  'OpenSans-ExtraBold',
-  'OpenSans-ExtraBoldItalic',
-  'OpenSans-Italic',
-  'OpenSans-Light',
-  'OpenSans-LightItalic',
-  'OpenSans-Regular',
-  'OpenSans-SemiBold',
-  'OpenSans-SemiBoldItalic',
-  'Raleway',
-  'Raleway-Medium',
-  'Raleway-SemiBold',
-];
+// The faces the login draws with, registered at start; the others register
+// with the widgets that draw with them.
+const FAMILIES = ['OpenSans-Bold', 'OpenSans-Regular', 'OpenSans-SemiBold'];
 
 function bundleText(): string {
   const folder = join(WEB_ROOT, '_expo', 'static', 'js', 'web');
@@ -33,7 +21,7 @@ describe('core tables in the web build', () => {
   let session: AppSession;
   afterEach(() => session?.close());
 
-  it('registers every font face under its family name, served by the app itself', async () => {
+  it("registers the first screen's font faces under their family names, served by the app itself", async () => {
     session = await openApp();
     await session.page.waitForFunction(
       (families) => {

@@ -103,17 +103,15 @@ describe('root overlays', () => {
   it('the offline notice covers the app until the connection returns', async () => {
     session = await openApp();
     await handles(session);
-    // Once the first screen is up the later code is fetched; the notice's
-    // picture then draws from the browser's cache.
+    // The notice's picture is in the shared later chunk, which comes with the
+    // first later screen (here the development galleries; for a user, a whole
+    // number on the login); the picture then draws from the browser's cache.
     await session.page.waitForFunction(() => {
       const listed = JSON.parse(document.getElementById('later-chunks')?.textContent ?? '{}') as {
         shared?: string[];
-        chunks?: string[];
       };
       const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
-      return [...(listed.shared ?? []), ...(listed.chunks ?? [])].every((path) =>
-        fetched.some((name) => name.endsWith(path)),
-      );
+      return (listed.shared ?? []).every((path) => fetched.some((name) => name.endsWith(path)));
     });
     // The development galleries run the partner chunk once it is in; their
     // host's handle says they have mounted.

@@ -6,7 +6,6 @@ const FIRST_SCREEN_FACES = [
   'OpenSans_600SemiBold_latin',
   'OpenSans_700Bold_latin',
 ];
-const FACE_COUNT = 13;
 
 const facesIn = (paths: string[]) => [
   ...new Set(
@@ -27,9 +26,10 @@ describe('the web build', () => {
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });
 
-  it('fetches only what the login draws with until it is up, and the rest after', async () => {
+  it('fetches only what the login draws with until a whole number is typed, then the sign-in steps', async () => {
     session = await openApp();
-    await session.page.getByTestId('CoreloLogin_testID').waitFor();
+    const field = session.page.getByTestId('mobile_testID');
+    await field.waitFor();
     const upFront = session.pathsRequested();
     expect(facesIn(upFront).sort()).toEqual(FIRST_SCREEN_FACES);
     const pageScripts = await session.page.evaluate(() =>
@@ -45,20 +45,27 @@ describe('the web build', () => {
     expect(preloaded).toEqual([expect.stringMatching(/coreloLoginLogo\.\w+\.png$/)]);
     expect(upFront.filter((path) => path === preloaded[0])).toHaveLength(1);
 
+    // Idle on the login, the page asks for no later screen and no other face.
+    await session.page.waitForTimeout(2500);
+    const idle = session.pathsRequested();
+    expect(idle.filter((path) => /\/CreateMPinScreen-/.test(path))).toEqual([]);
+    expect(facesIn(idle).sort()).toEqual(FIRST_SCREEN_FACES);
+
+    // A whole number makes the rest of the sign-in likely next: its chunks
+    // come then, and not for the digits before it.
+    await field.pressSequentially('987654321');
+    await session.page.waitForTimeout(1000);
+    expect(session.pathsRequested().filter((path) => /\/CreateMPinScreen-/.test(path))).toEqual([]);
+    await field.pressSequentially('0');
     await session.page.waitForFunction(
-      (count) =>
-        new Set(
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => entry.name)
-            .filter((name) => name.endsWith('.woff2')),
-        ).size >= count,
-      FACE_COUNT,
+      () =>
+        Array.from(document.querySelectorAll('link[rel="prefetch"]'), (link) =>
+          link.getAttribute('href'),
+        ).some((href) => href?.includes('/CreateMPinScreen-')),
+      undefined,
       { timeout: 15000 },
     );
-    const faces = facesIn(session.pathsRequested());
-    expect(faces).toHaveLength(FACE_COUNT);
-    expect(faces.every((face) => face.endsWith('_latin'))).toBe(true);
+    expect(facesIn(session.pathsRequested()).sort()).toEqual(FIRST_SCREEN_FACES);
 
     // A letter beyond the subset still draws in the face: its whole file comes then.
     const beyond = await session.page.evaluate(() =>

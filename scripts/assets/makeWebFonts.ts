@@ -13,19 +13,12 @@ import { assetPath } from '../support/paths';
 //   npx tsx scripts/assets/makeWebFonts.ts
 
 const ROOT = join(__dirname, '..', '..');
+// The faces the web build ships (src/core/theme/fontFiles.web.ts).
 const FACES = [
-  'open-sans/300Light/OpenSans_300Light',
-  'open-sans/300Light_Italic/OpenSans_300Light_Italic',
   'open-sans/400Regular/OpenSans_400Regular',
-  'open-sans/400Regular_Italic/OpenSans_400Regular_Italic',
   'open-sans/600SemiBold/OpenSans_600SemiBold',
-  'open-sans/600SemiBold_Italic/OpenSans_600SemiBold_Italic',
   'open-sans/700Bold/OpenSans_700Bold',
-  'open-sans/700Bold_Italic/OpenSans_700Bold_Italic',
-  'open-sans/800ExtraBold/OpenSans_800ExtraBold',
-  'open-sans/800ExtraBold_Italic/OpenSans_800ExtraBold_Italic',
   'raleway/400Regular/Raleway_400Regular',
-  'raleway/500Medium/Raleway_500Medium',
   'raleway/600SemiBold/Raleway_600SemiBold',
 ];
 

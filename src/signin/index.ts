@@ -42,22 +42,30 @@ export {
 // the web build, loaded when first drawn or preloaded.
 export const ForgetMpinScreen = lazyScreen<
   ScreenProps<typeof import('./screens/ForgetMpinScreen').ForgetMpinScreen>
->(() => import('./screens/ForgetMpinScreen').then((m) => m.ForgetMpinScreen));
+>(() => import('./screens/ForgetMpinScreen').then((m) => m.ForgetMpinScreen), 'ForgetMpinScreen');
 export const CoreloLoginSuccessfulScreen = lazyScreen<
   ScreenProps<typeof import('./screens/CoreloLoginSuccessfulScreen').CoreloLoginSuccessfulScreen>
->(() => import('./screens/CoreloLoginSuccessfulScreen').then((m) => m.CoreloLoginSuccessfulScreen));
+>(
+  () => import('./screens/CoreloLoginSuccessfulScreen').then((m) => m.CoreloLoginSuccessfulScreen),
+  'CoreloLoginSuccessfulScreen',
+);
 export const CreateMPinScreen = lazyScreen<
   ScreenProps<typeof import('./screens/CreateMPinScreen').CreateMPinScreen>
->(() => import('./screens/CreateMPinScreen').then((m) => m.CreateMPinScreen));
+>(() => import('./screens/CreateMPinScreen').then((m) => m.CreateMPinScreen), 'CreateMPinScreen');
 export const ValidateMpinScreen = lazyScreen<
   ScreenProps<typeof import('./screens/ValidateMpinScreen').ValidateMpinScreen>
->(() => import('./screens/ValidateMpinScreen').then((m) => m.ValidateMpinScreen));
+>(
+  () => import('./screens/ValidateMpinScreen').then((m) => m.ValidateMpinScreen),
+  'ValidateMpinScreen',
+);
 export const ChannelPartnerOtpVerifyScreen = lazyScreen<
   ScreenProps<
     typeof import('./screens/ChannelPartnerOtpVerifyScreen').ChannelPartnerOtpVerifyScreen
   >
->(() =>
-  import('./screens/ChannelPartnerOtpVerifyScreen').then((m) => m.ChannelPartnerOtpVerifyScreen),
+>(
+  () =>
+    import('./screens/ChannelPartnerOtpVerifyScreen').then((m) => m.ChannelPartnerOtpVerifyScreen),
+  'ChannelPartnerOtpVerifyScreen',
 );
 export type { OtpVerifyParams } from './screens/ChannelPartnerOtpVerifyScreen';
 export { TermsConsentText, type TermsConsentTextProps } from './components/TermsConsentText';

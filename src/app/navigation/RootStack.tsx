@@ -6,7 +6,6 @@ import { OfflineNotice } from '../overlays/OfflineNotice';
 import './devHandles';
 import { ForceUpdateModal } from '../overlays/ForceUpdateModal';
 import { setConnectedStatus, useGlobalDispatch, useGlobalSelector } from '@/core/store';
-import { loadLaterFonts } from '@/core/theme';
 import {
   ChannelPartnerOtpVerifyScreen,
   CoreloLoginScreen,
@@ -16,39 +15,51 @@ import {
   getAuthToken,
   ValidateMpinScreen,
 } from '@/signin';
-import { lazyScreen, preloadLater } from '@/ui/lazyScreen';
+import { lazyScreen, preloadAtStep, preloadLater } from '@/ui/lazyScreen';
 import { loaderRef, NewApiLoader } from '@/ui/loader';
 import { NewSnackBar, snackbarRef } from '@/ui/snackbar';
 
-import { navigationRef, replace, reset, SCREENS, type RootStackParamList } from '@/core/navigation';
+import {
+  LATER_STEPS,
+  navigationRef,
+  replace,
+  reset,
+  SCREENS,
+  type RootStackParamList,
+} from '@/core/navigation';
 import { startNetworkWatch } from '@/core/navigation/networkWatch';
 
 // The login is the first screen: every other route's code is a chunk of its own.
-const ErrorHandlingScreen = lazyScreen(() =>
-  import('@/ui/errorScreen/ErrorHandlingScreen').then((m) => m.ErrorHandlingScreen),
+const ErrorHandlingScreen = lazyScreen(
+  () => import('@/ui/errorScreen/ErrorHandlingScreen').then((m) => m.ErrorHandlingScreen),
+  'ErrorHandlingScreen',
 );
-const CoreloWebViewScreen = lazyScreen(() =>
-  import('../webview/CoreloWebViewScreen').then((m) => m.CoreloWebViewScreen),
+const CoreloWebViewScreen = lazyScreen(
+  () => import('../webview/CoreloWebViewScreen').then((m) => m.CoreloWebViewScreen),
+  'CoreloWebViewScreen',
 );
-const CoreloDashboardScreen = lazyScreen(() =>
-  import('../partner/partnerArea').then((m) => m.CoreloDashboardScreen),
+const CoreloDashboardScreen = lazyScreen(
+  () => import('../partner/partnerArea').then((m) => m.CoreloDashboardScreen),
+  'partnerArea',
 );
 const DevGalleries = lazyScreen(() => import('../partner/partnerArea').then((m) => m.DevGalleries));
 
-// Once the first screen is up, the next ones (and the font faces it does not
-// draw with) are readied in the background so that a step forward never waits
-// for the network.
-const LATER_SCREENS = [
+// Nothing later is fetched before the user acts on the first screen: a whole
+// mobile number on the login makes the rest of the sign-in likely next, and an
+// OTP sent the partner area, which then arrives while the user reads the SMS.
+const SIGN_IN_SCREENS = [
   CoreloLoginSuccessfulScreen,
   CreateMPinScreen,
   ValidateMpinScreen,
   ErrorHandlingScreen,
   ForgetMpinScreen,
   CoreloWebViewScreen,
-  CoreloDashboardScreen,
   ChannelPartnerOtpVerifyScreen,
 ];
-const PRELOAD_AFTER_MS = 1500;
+preloadAtStep(LATER_STEPS.mobileEntered, SIGN_IN_SCREENS);
+preloadAtStep(LATER_STEPS.otpRequested, [CoreloDashboardScreen]);
+// The development galleries come once the first screen is up.
+const GALLERIES_AFTER_MS = 1500;
 const SHOWS_GALLERIES = process.env.EXPO_PUBLIC_ENV === 'development';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -74,19 +85,19 @@ export function RootStack() {
   const isConnected = useGlobalSelector((state) => state.isConnected);
 
   const forceUpdate = useGlobalSelector((state) => state.corelo.forceUpdate);
-  // The development galleries come once the first screen is up, with the
-  // partner area's chunk.
+  // The development galleries come with the partner area's chunk.
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
-    // Each step its own task, so the page answers a keystroke between them.
-    const timers = [
-      setTimeout(() => preloadLater(LATER_SCREENS), PRELOAD_AFTER_MS),
-      setTimeout(() => void loadLaterFonts(), PRELOAD_AFTER_MS),
-    ];
-    if (SHOWS_GALLERIES) timers.push(setTimeout(() => setSettled(true), PRELOAD_AFTER_MS));
-    return () => timers.forEach(clearTimeout);
+    if (!SHOWS_GALLERIES) return undefined;
+    const timer = setTimeout(() => setSettled(true), GALLERIES_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
+
+  // Signed in already, the MPIN check leads to the partner area.
+  useEffect(() => {
+    if (isLoggedIn) preloadLater([CoreloDashboardScreen]);
+  }, [isLoggedIn]);
 
   useEffect(
     () => startNetworkWatch((connected) => dispatch(setConnectedStatus(connected))),

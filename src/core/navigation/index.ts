@@ -11,6 +11,7 @@ export {
   type ResetFunction,
   type ResetState,
 } from './navigationService';
+export { LATER_STEPS } from './laterSteps';
 export {
   SCREENS,
   type CoreloWebViewParams,

@@ -1,7 +1,7 @@
 export { colors, type ColorName } from './colors';
 export { fonts, type FontFamily } from './fonts';
-export { firstScreenFaces, fontFaces, laterFaces } from './fontFaces';
-export { loadLaterFonts, useAppFonts } from './useAppFonts';
+export { firstScreenFaces, fontFaces } from './fontFaces';
+export { useAppFonts, useFontFaces } from './useAppFonts';
 export {
   actualScale,
   elevationShadowStyle,

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import { fontFaces } from '@/platform/fontFaces';
 
-import { firstScreenFaces, laterFaces } from './fontFaces';
+import { facesOf, firstScreenFaces } from './fontFaces';
+import type { FontFamily } from './fonts';
 
 const asError = (failure: unknown) =>
   failure instanceof Error ? failure : new Error(String(failure));
@@ -37,23 +38,30 @@ export function useAppFonts(): [boolean, Error | null] {
   return state;
 }
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * Registers every other face. Called once the first screen is up: fetched
- * before it, they would share the network with the page's own code. Each face
- * is registered in a task of its own, so the page never stops answering for
- * the whole set.
+ * Registers the faces a widget draws with beyond the first screen's, once it
+ * mounts, so that a face nothing on screen draws is never fetched. Gives
+ * whether they are in; until then the text draws in the platform's face, and
+ * the widget draws again once they are.
  */
-export async function loadLaterFonts(): Promise<void> {
-  const loads: Promise<void>[] = [];
-  for (const [family, file] of Object.entries(laterFaces)) {
-    await nextTask();
-    loads.push(
-      fontFaces.register({ [family]: file }).catch((failure: unknown) => {
-        logger.warn(`The font face ${family} did not load: ${String(failure)}`);
-      }),
+export function useFontFaces(families: readonly FontFamily[]): boolean {
+  const key = families.join(',');
+  const faces = useMemo(() => facesOf(key.split(',') as FontFamily[]), [key]);
+  const [ready, setReady] = useState(() => fontFaces.ready(faces));
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    fontFaces.register(faces).then(
+      () => {
+        if (live) setReady(true);
+      },
+      (failure: unknown) => {
+        logger.warn(`The font faces ${key} did not load: ${String(failure)}`);
+      },
     );
-  }
-  await Promise.all(loads);
+    return () => {
+      live = false;
+    };
+  }, [faces, key, ready]);
+  return ready;
 }

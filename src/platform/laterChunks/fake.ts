@@ -8,7 +8,7 @@ let held: { promise: Promise<void>; release: () => void } | undefined;
 
 export const laterChunks = {
   beforeLazyImport: () => held?.promise ?? Promise.resolve(),
-  prefetch: () => undefined,
+  prefetch: (_names: readonly string[]) => undefined,
 } satisfies LaterChunks;
 
 export const fakeLaterChunks = {

@@ -54,9 +54,14 @@ export const laterChunks = {
     );
     return sharedLoaded;
   },
-  prefetch() {
+  prefetch(names) {
     const { shared, chunks } = listed();
-    for (const href of [...shared, ...chunks]) {
+    // A chunk's file is its module's name, a dash and a content hash.
+    const named = chunks.filter((href) =>
+      names.some((name) => href.slice(href.lastIndexOf('/') + 1).startsWith(`${name}-`)),
+    );
+    if (named.length === 0) return;
+    for (const href of [...shared, ...named]) {
       if (document.head.querySelector(`link[rel="prefetch"][href="${href}"]`)) continue;
       const link = document.createElement('link');
       link.rel = 'prefetch';

@@ -31,13 +31,22 @@ afterEach(() => {
 });
 
 describe('the later code in the browser', () => {
-  it('prefetches the shared chunk and each route chunk once, however often it is asked', () => {
+  it('prefetches the chunks named and the shared chunk, each once, however often asked', () => {
     listInPage(JSON.stringify({ shared: [SHARED], chunks: [A, B] }));
-    laterChunks.prefetch();
-    laterChunks.prefetch();
+    laterChunks.prefetch(['a']);
+    expect(prefetched()).toEqual([SHARED, A]);
+    laterChunks.prefetch(['a', 'b']);
+    laterChunks.prefetch(['b']);
     expect(prefetched()).toEqual([SHARED, A, B]);
     expect(document.head.querySelector('link[rel="prefetch"]')?.getAttribute('as')).toBe('script');
     expect(scripts()).toEqual([]);
+  });
+
+  it('fetches nothing, not even the shared chunk, for names no chunk has', () => {
+    // "a" names a-1.js alone: a name is the whole of the file's name before its hash.
+    listInPage(JSON.stringify({ shared: [SHARED], chunks: ['/_expo/static/js/web/ab-3.js'] }));
+    laterChunks.prefetch(['a', 'missing']);
+    expect(prefetched()).toEqual([]);
   });
 
   it('loads the shared chunk once before any lazy route, and again after a failed try', async () => {
@@ -68,7 +77,7 @@ describe('the later code in the browser', () => {
     jest.isolateModules(() => {
       fresh = (require('./index.web') as { laterChunks: typeof laterChunks }).laterChunks;
     });
-    fresh.prefetch();
+    fresh.prefetch(['a']);
     await expect(fresh.beforeLazyImport()).resolves.toBeUndefined();
     expect(prefetched()).toEqual([]);
     expect(scripts()).toEqual([]);
@@ -78,10 +87,10 @@ describe('the later code in the browser', () => {
     listInPage(
       JSON.stringify({
         shared: ['https://elsewhere.example/x.js'],
-        chunks: ['//elsewhere.example/y.js', '/ok.js', 7],
+        chunks: ['//elsewhere.example/y-1.js', '/y-2.js', 7],
       }),
     );
-    laterChunks.prefetch();
-    expect(prefetched()).toEqual(['/ok.js']);
+    laterChunks.prefetch(['x', 'y']);
+    expect(prefetched()).toEqual(['/y-2.js']);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { navigationRef, SCREENS } from '@/core/navigation';
+import { LATER_STEPS, navigationRef, SCREENS } from '@/core/navigation';
 import { CHANNEL_PARTNER_ACTION_TYPES } from '@/core/store';
 import { setDataToKeyChain } from '@/core/utils/keychainEntries';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
@@ -9,6 +9,7 @@ import { fakeKeychain } from '@/platform/keychain/fake';
 import { fakeSmsReader } from '@/platform/smsReader/fake';
 import { fakeSoftKeyboard } from '@/platform/softKeyboard/fake';
 import { verticalScale } from '@/core/theme';
+import { reachStep } from '@/ui/lazyScreen';
 import {
   currentRoute,
   makeRecordingStore,
@@ -21,6 +22,12 @@ import {
 import type { LoginByOtpResponse } from '@/core/store/global/authActions';
 import { CoreloLoginScreen } from './CoreloLoginScreen';
 import { ForgetMpinScreen } from './ForgetMpinScreen';
+
+// The steps the login announces, seen as they pass to the real ones.
+jest.mock('@/ui/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('@/ui/lazyScreen')>('@/ui/lazyScreen');
+  return { ...actual, reachStep: jest.fn(actual.reachStep) };
+});
 
 const MOBILE = '9876543210';
 const NOW = new Date('2024-03-01T10:00:00Z').getTime();
@@ -140,6 +147,27 @@ describe('the user-id step', () => {
     await reachOtpStep();
     expect(screen.queryByTestId('otp_testID')).toBeNull();
     expect(field('mobile').props.editable).not.toBe(false);
+  });
+});
+
+describe('the steps that ready later screens', () => {
+  const stepsTaken = () => jest.mocked(reachStep).mock.calls.map(([step]) => step);
+
+  it('are a whole number typed, and an OTP sent, not a refused number', async () => {
+    setup({ answers: { verify: false } });
+    typeMobile(MOBILE.slice(0, 9));
+    expect(stepsTaken()).toEqual([]);
+    typeMobile(MOBILE);
+    expect(stepsTaken()).toEqual([LATER_STEPS.mobileEntered]);
+    pressButton();
+    await settle();
+    expect(stepsTaken()).not.toContain(LATER_STEPS.otpRequested);
+  });
+
+  it('include the OTP sent once the number is accepted', async () => {
+    setup({});
+    await reachOtpStep();
+    expect(stepsTaken()).toEqual([LATER_STEPS.mobileEntered, LATER_STEPS.otpRequested]);
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, View } from 'react-native';
 
 import { FORM_LENGTH } from '@/core/constants/globalConstants';
-import { navigate, SCREENS } from '@/core/navigation';
+import { LATER_STEPS, navigate, SCREENS } from '@/core/navigation';
 import {
   CHANNEL_PARTNER_ACTION_TYPES,
   store as partnerStore,
@@ -18,6 +18,7 @@ import { tsGlobal } from '@/i18n';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { softKeyboard } from '@/platform/softKeyboard';
 import { AppButton } from '@/ui/buttons';
+import { reachStep } from '@/ui/lazyScreen';
 import { AppText } from '@/ui/text';
 import { CheckBox } from '@/ui/checkBox';
 import { ScreenWrapper } from '@/ui/screenWrapper';
@@ -93,7 +94,9 @@ function MobileField({ fields, locked, disabled }: MobileFieldProps) {
   const error = useFieldStore(fields.mobileError);
   const changeMobile = (text: string) => {
     if (locked) return;
-    fields.mobile.set(onlyDigits(text));
+    const digits = onlyDigits(text);
+    if (isFullMobile(digits)) reachStep(LATER_STEPS.mobileEntered);
+    fields.mobile.set(digits);
     fields.mobileError.set('');
   };
   return (
@@ -242,9 +245,10 @@ function LoginScreen({ forgetMpin = false, otp: smsOtp = '' }: CoreloLoginScreen
       return;
     }
     dispatch(
-      verifyUser({ customerId: mobile, forgetMpin, isChannelPartner: true }, () =>
-        update({ isOtpVisible: true, isInputDisabled: true, otpSentTimeStamp: Date.now() }),
-      ),
+      verifyUser({ customerId: mobile, forgetMpin, isChannelPartner: true }, () => {
+        reachStep(LATER_STEPS.otpRequested);
+        update({ isOtpVisible: true, isInputDisabled: true, otpSentTimeStamp: Date.now() });
+      }),
     );
   };
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { colors, moderateScale } from '@/core/theme';
+import { colors, fonts, moderateScale, useFontFaces } from '@/core/theme';
 
 import { BodyText } from '../text';
 import { ModalIcon, type ModalIconDescriptor } from './modalIcon';
@@ -45,6 +45,15 @@ export type GenericModalProps = Omit<ModalProps, 'children'> & {
 };
 
 const doNothing = () => undefined;
+
+const SHEET_TITLE_FACES = [fonts.RalewaySemiBold];
+
+// The sheet's title is the one text in its face: the face comes when a title
+// is first drawn.
+function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
+  useFontFaces(SHEET_TITLE_FACES);
+  return <BodyText title={title} style={[styles.sheetTitle, style]} />;
+}
 
 /** A modal window with a dimmed backdrop holding a centred card or a bottom sheet. */
 export function GenericModal({
@@ -112,7 +121,7 @@ export function GenericModal({
   else if (sheetTitleRow) {
     head = (
       <View style={styles.sheetTitleRow}>
-        <BodyText title={title} style={[styles.sheetTitle, titleStyle]} />
+        <SheetTitle title={title ?? ''} style={titleStyle} />
         <View style={styles.sheetClose}>{standardClose(moderateScale(25))}</View>
       </View>
     );

@@ -114,14 +114,14 @@ describe('AppIconButton', () => {
   const Glyph = (props: { name: string }) => <Text>{`glyph ${props.name}`}</Text>;
 
   it('draws the icon-font component only when asked to', () => {
-    const kit = renderWithKit(<AppIconButton iconName="pencil" ComponentName={Glyph} testId="a" />);
+    const kit = renderWithKit(<AppIconButton iconName="menu" ComponentName={Glyph} testId="a" />);
     expect(kit.UNSAFE_queryAllByType(IconButton)).toHaveLength(1);
-    expect(hasText(kit, 'glyph pencil')).toBe(false);
+    expect(hasText(kit, 'glyph menu')).toBe(false);
 
     const font = renderWithKit(
-      <AppIconButton iconName="pencil" ComponentName={Glyph} isVectorIcon testId="b" />,
+      <AppIconButton iconName="menu" ComponentName={Glyph} isVectorIcon testId="b" />,
     );
-    expect(hasText(font, 'glyph pencil')).toBe(true);
+    expect(hasText(font, 'glyph menu')).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colors, moderateScale, moderateVerticalScale } from '@/core/theme';
+import { colors, fonts, moderateScale, moderateVerticalScale, useFontFaces } from '@/core/theme';
 import { callPhone, generateCurrency, openDirections } from '@/core/utils';
 import { testProps } from '@/core/utils/testProps';
 import { tsChannel } from '@/i18n';
@@ -69,6 +69,9 @@ export function CardButton({ label, onPress, testId }: CardButtonProps) {
   );
 }
 
+// In the browser the paid pictures' rupee sign may fall back to Raleway.
+const RUPEE_FACES = [fonts.Raleway];
+
 type ScanRewardCardProps = {
   row: DashboardPersona;
   cashback: number;
@@ -84,6 +87,7 @@ export function ScanRewardCard({
   onCardPress,
   onChevronPress,
 }: ScanRewardCardProps) {
+  useFontFaces(RUPEE_FACES);
   const size = { width: REWARD_PICTURE_SIZE, height: REWARD_PICTURE_SIZE };
   let picture: ReactNode;
   let title: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { moderateScale } from '@/core/theme';
+import { fonts, moderateScale, useFontFaces } from '@/core/theme';
 import { generateCurrency } from '@/core/utils';
 import { tsChannel } from '@/i18n';
 import { PaymentSuccessBlueIllustration, PaymentSuccessGreenIllustration } from '@/illustrations';
@@ -11,8 +11,11 @@ import { styles } from './RewardHistory.styles';
 export type CashbackSummaryBoxProps = { totalCashback: number; personaType: string };
 
 const GREEN_PERSONAS = ['PVO', 'MECHANIC'];
+// In the browser the pictures' rupee sign may fall back to Raleway.
+const RUPEE_FACES = [fonts.Raleway];
 
 export function CashbackSummaryBox({ totalCashback, personaType }: CashbackSummaryBoxProps) {
+  useFontFaces(RUPEE_FACES);
   const size = moderateScale(75);
   const Picture = GREEN_PERSONAS.includes(personaType)
     ? PaymentSuccessGreenIllustration
