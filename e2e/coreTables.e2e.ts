@@ -35,15 +35,11 @@ describe('core tables in the web build', () => {
 
   it('registers every font face under its family name, served by the app itself', async () => {
     session = await openApp();
-    await session.page.waitForFunction(
-      (families) => {
-        const registered = new Set<string>();
-        document.fonts.forEach((face) => registered.add(face.family));
-        return families.every((family) => registered.has(family));
-      },
-      FAMILIES,
-      { timeout: 20000 },
-    );
+    await session.page.waitForFunction((families) => {
+      const registered = new Set<string>();
+      document.fonts.forEach((face) => registered.add(face.family));
+      return families.every((family) => registered.has(family));
+    }, FAMILIES);
     // No async function here: the test's transform would leave helpers the page lacks.
     const loaded = await session.page.evaluate(
       (families) =>

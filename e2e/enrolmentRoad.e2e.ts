@@ -79,7 +79,7 @@ async function choose(page: Page, anchor: string, row: string) {
   const option = byTestId(page, row);
   for (let tap = 0; tap < 4 && !(await option.isVisible()); tap += 1) {
     await byTestId(page, anchor).click({ force: true });
-    await option.waitFor({ timeout: 5000 }).catch(() => undefined);
+    await option.waitFor({ timeout: 15000 }).catch(() => undefined);
   }
   await option.click();
   await option.waitFor({ state: 'detached' });

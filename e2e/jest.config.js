@@ -7,6 +7,8 @@ module.exports = {
   transform: { '^.+\\.(t|j)s$': ['babel-jest', { presets: [['babel-preset-expo']] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 90000,
+  // A sign-in road in a browser takes many times longer when every core is
+  // busy; the limit only stops a test that hangs.
+  testTimeout: 240000,
   maxWorkers: 3,
 };

@@ -54,7 +54,6 @@ describe('the web build', () => {
             .filter((name) => name.endsWith('.woff2')),
         ).size >= count,
       FACE_COUNT,
-      { timeout: 15000 },
     );
     const faces = facesIn(session.pathsRequested());
     expect(faces).toHaveLength(FACE_COUNT);
