@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { createWorker, type Bbox, type Block, type Worker } from 'tesseract.js';
@@ -21,7 +19,6 @@ const LANG_PATH = join(
   dirname(require.resolve('@tesseract.js-data/eng/package.json')),
   '4.0.0_best_int',
 );
-const CACHE_PATH = join(tmpdir(), 'kestro-devserver-ocr');
 
 const box = ({ x0, y0, x1, y1 }: Bbox) => `${x0},${y0},${x1 - x0},${y1 - y0}`;
 
@@ -52,11 +49,12 @@ export class OcrReader {
 
   private workerOnce(): Promise<Worker> {
     if (!this.worker) {
-      mkdirSync(CACHE_PATH, { recursive: true });
       const starting = createWorker('eng', undefined, {
         langPath: LANG_PATH,
         gzip: true,
-        cachePath: CACHE_PATH,
+        // No cache of the unpacked data: it is one local file away, and a cache
+        // shared by two test runs at once could be read half written.
+        cacheMethod: 'none',
         // A picture it cannot read rejects that read; nothing is thrown besides.
         errorHandler: () => undefined,
       });
