@@ -24,8 +24,13 @@ const PATHS = {
   scan: '/lubes/v2/zntr/customer/qrCodeScan',
 };
 
-type DevWindow = { __kestroDev?: { openDsrList?: () => void } };
-type Logged = { path: string; status?: number; at: number };
+type DevWindow = {
+  __kestroDev?: {
+    openDsrList?: () => void;
+    globalStore?: { getState: () => { auth: { authData: { access_token?: string } } } };
+  };
+};
+type Logged = { path: string; status?: number; at: number; headers: Record<string, string> };
 
 const errorsBody = (message: string) => ({ errors: [{ type: 'ServiceError', message }] });
 
@@ -40,19 +45,29 @@ const fail = (failure: {
 const rupees = (amount: number) =>
   `₹${new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 }).format(amount)}`;
 
-const statusesSince = async (path: string, since: number) =>
-  (await devCall<Logged[]>(`/__dev/requests?path=${encodeURIComponent(path)}`))
-    .filter((entry) => entry.at >= since)
+/** The page's own calls only: other browser tests call the same paths at the same time. */
+const statusesSince = async (page: Page, path: string, since: number) => {
+  const token = await page.evaluate(
+    () =>
+      (window as unknown as DevWindow).__kestroDev?.globalStore?.getState().auth.authData
+        .access_token,
+  );
+  return (await devCall<Logged[]>(`/__dev/requests?path=${encodeURIComponent(path)}`))
+    .filter((entry) => entry.at >= since && entry.headers.authorization === `Bearer ${token}`)
     .map((entry) => entry.status);
+};
 
-/** The statuses of the path's calls since `since`, once as many as wanted have been answered. */
-async function untilStatuses(path: string, since: number, wanted: number[]) {
-  let seen = await statusesSince(path, since);
-  while (seen.length < wanted.length || seen.includes(undefined)) {
+/**
+ * The first answers to the page's calls of the path since `since`, once as many
+ * as wanted have come (a later quiet refresh may follow them).
+ */
+async function untilStatuses(page: Page, path: string, since: number, wanted: number[]) {
+  let seen = await statusesSince(page, path, since);
+  while (seen.length < wanted.length || seen.slice(0, wanted.length).includes(undefined)) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    seen = await statusesSince(path, since);
+    seen = await statusesSince(page, path, since);
   }
-  expect(seen).toEqual(wanted);
+  expect(seen.slice(0, wanted.length)).toEqual(wanted);
 }
 
 /** Only the failures this test switched on may show in the console, as the browser words them. */
@@ -141,7 +156,7 @@ describe('the partner area when the back end fails', () => {
     await page.getByText('Please try again', { exact: true }).waitFor();
     await page.getByText('No Record Found').waitFor();
     await screenshot(page, 'failure-roads-history-failed');
-    await untilStatuses(PATHS.history, since, [500]);
+    await untilStatuses(page, PATHS.history, since, [500]);
     await page.getByText('RETRY', { exact: true }).click();
     await page.getByText('Request Failed', { exact: true }).waitFor({ state: 'detached' });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
@@ -178,7 +193,7 @@ describe('the partner area when the back end fails', () => {
     await page.getByText('DSR Details', { exact: true }).waitFor({ state: 'detached' });
     await openDsrList(page);
     await page.getByText('Internal error', { exact: true }).waitFor();
-    await untilStatuses(PATHS.dsrList, since, [503]);
+    await untilStatuses(page, PATHS.dsrList, since, [503]);
     expect(await bar.count()).toBe(0);
     await screenshot(page, 'failure-roads-dsr-list-503');
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
@@ -202,7 +217,7 @@ describe('the partner area when the back end fails', () => {
       await screenshot(page, 'failure-roads-profile');
       await page.getByText('RETRY', { exact: true }).click();
     }
-    await untilStatuses(PATHS.profile, since, [500, 500, 200]);
+    await untilStatuses(page, PATHS.profile, since, [500, 500, 200]);
     await page.getByText('Profile service down').waitFor({ state: 'detached' });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
     expect(unexpectedConsole(session, [500])).toEqual([]);
