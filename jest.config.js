@@ -44,7 +44,7 @@ module.exports = {
   // machine a test that builds a server, reads a picture or renders a screen
   // takes many seconds, and the limit only stops a test that hangs. The native
   // and web set-up sets the same.
-  testTimeout: 30000,
+  testTimeout: 60000,
   projects: [
     devserver,
     {

@@ -50,9 +50,9 @@ if (platformConstants?.reactNativeVersion) {
 
 // Rendering tests can take many seconds when every core is busy (CI, or two
 // runs side by side): the limits only stop a test that hangs.
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 // The same holds for findBy/waitFor: their one-second default is too tight there.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 30000 });
 
 // Node's clearImmediate trusts its argument: given a handle it did not make, it
 // still lowers the process's count of pending immediates, and from then on a
