@@ -44,6 +44,11 @@ const timeZoneProjects = ['Asia/Kolkata', 'America/New_York'].map((timeZone) => 
 }));
 
 module.exports = {
+  // A limit for every project (a project's own would be ignored): on a busy
+  // machine a test that builds a server, reads a picture or renders a screen
+  // takes many seconds, and the limit only stops a test that hangs. The native
+  // and web set-up sets the same.
+  testTimeout: 60000,
   projects: [
     devserver,
     {

@@ -4,6 +4,4 @@ module.exports = {
   rootDir: require('path').join(__dirname, '..'),
   roots: ['<rootDir>/devserver'],
   transform: { '^.+\\.(t|j)s$': ['babel-jest', { presets: [['babel-preset-expo']] }] },
-  // Node loads these ESM-only packages natively; Jest needs them transformed.
-  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
 };

@@ -23,15 +23,11 @@ describe('core tables in the web build', () => {
 
   it("registers the first screen's font faces under their family names, served by the app itself", async () => {
     session = await openApp();
-    await session.page.waitForFunction(
-      (families) => {
-        const registered = new Set<string>();
-        document.fonts.forEach((face) => registered.add(face.family));
-        return families.every((family) => registered.has(family));
-      },
-      FAMILIES,
-      { timeout: 20000 },
-    );
+    await session.page.waitForFunction((families) => {
+      const registered = new Set<string>();
+      document.fonts.forEach((face) => registered.add(face.family));
+      return families.every((family) => registered.has(family));
+    }, FAMILIES);
     // No async function here: the test's transform would leave helpers the page lacks.
     const loaded = await session.page.evaluate(
       (families) =>

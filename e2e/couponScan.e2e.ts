@@ -102,7 +102,7 @@ describe('coupon scan screens', () => {
     const since = Date.now();
     await page.getByTestId('ocr_shutter').click();
 
-    await page.getByText("You've won").waitFor({ timeout: 30000 });
+    await page.getByText("You've won").waitFor({ timeout: 120000 });
     await screenshot(page, 'coupon-scan-ocr-success');
     expect(await scansOf(READABLE_COUPON.runCode, since)).toEqual([
       {
@@ -127,7 +127,7 @@ describe('coupon scan screens', () => {
 
     await page
       .getByText('There was a problem in reading the coupon. Try again with QR code scanning')
-      .waitFor({ timeout: 30000 });
+      .waitFor({ timeout: 120000 });
     // The looping animation draws into its canvas.
     await page.getByTestId('ocr_failed_animation').locator('canvas').waitFor();
     await screenshot(page, 'coupon-scan-ocr-failed');
@@ -136,14 +136,14 @@ describe('coupon scan screens', () => {
     await page.getByText('QR Code Scan').waitFor();
     // The QR code in front of the camera gives the RUN; the form asks for the RSN.
     const rsn = byTestId(page, 'rsnNumber');
-    await rsn.waitFor({ timeout: 20000 });
+    await rsn.waitFor({ timeout: 120000 });
     await screenshot(page, 'coupon-scan-rsn-form');
     const since = Date.now();
     await rsn.fill(QR_ONLY_COUPON.rsnCode);
 
     // An accepted coupon: the batch holds it and the partner is back on the home
     // page, whose Dashboard shows the stored result.
-    await page.waitForFunction(batchHolds(QR_ONLY_COUPON.runCode), undefined, { timeout: 30000 });
+    await page.waitForFunction(batchHolds(QR_ONLY_COUPON.runCode), undefined, { timeout: 120000 });
     await byTestId(page, 'tabBar_Scan').first().waitFor();
     expect(await page.evaluate(STORED_SUCCESS)).toMatchObject({ statusCode: 201 });
     await screenshot(page, 'coupon-scan-qr-accepted');

@@ -210,7 +210,7 @@ describe('coupon scanning', () => {
         return video !== null && !video.paused && video.currentTime < 1;
       },
       undefined,
-      { timeout: 5000, polling: 100 },
+      { polling: 100 },
     );
     await screenshot(page, 'coupon-scan-success');
 

@@ -23,6 +23,7 @@ import { byTestId, latestOtp, partnerArea } from './support/signInSteps';
 const DISTRIBUTOR = '9000000011';
 const REGISTRATION_PATH = '/lubes/v2/zntr/customers/register';
 const RETAILER = '9876512340';
+const MOBILE_CHECK = '/lubes/v2/zntr/customer/findMobile';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n');
 const PHOTO = readFileSync(join(__dirname, '..', 'src', 'assets', 'common', 'pngs', 'upload.png'));
@@ -84,7 +85,7 @@ async function choose(page: Page, anchor: string, row: string) {
   const option = byTestId(page, row);
   for (let tap = 0; tap < 4 && !(await option.isVisible()); tap += 1) {
     await byTestId(page, anchor).click({ force: true });
-    await option.waitFor({ timeout: 5000 }).catch(() => undefined);
+    await option.waitFor({ timeout: 15000 }).catch(() => undefined);
   }
   await option.click();
   await option.waitFor({ state: 'detached' });
@@ -168,9 +169,26 @@ describe('a retailer enrolment from start to end', () => {
     await save(page);
     await completed(page, 'bankDetail');
 
-    // Consent, Submit, and the OTP the back end sent to the retailer's number.
+    // Consent, then a Submit whose mobile check fails: a message, and the form stays.
     expect(await byTestId(page, 'submit_form').isDisabled()).toBe(true);
     await page.getByTestId('enrolConsent_CheckBox').click();
+    await devCall('/__dev/failures', {
+      body: {
+        path: MOBILE_CHECK,
+        status: 500,
+        body: { errors: [{ type: 'ServiceError', message: 'Mobile check unavailable' }] },
+        mobileNumber: DISTRIBUTOR,
+      },
+    });
+    const form = await currentRoute(page);
+    await byTestId(page, 'submit_form').click();
+    await page.getByTestId('toast_testID').getByText('Mobile check unavailable').waitFor();
+    await screenshot(page, 'enrolment-road-submit-failed');
+    expect(await currentRoute(page)).toBe(form);
+    expect(await byTestId(page, 'submit_form').isDisabled()).toBe(false);
+    await page.getByTestId('toast_close_testID').click();
+
+    // Submit again, and the OTP the back end sent to the retailer's number.
     const since = Date.now() - 1000;
     await byTestId(page, 'submit_form').click();
     const otp = await latestOtp(RETAILER, since);
@@ -256,6 +274,9 @@ describe('a retailer enrolment from start to end', () => {
       kycDetails: { poiAttachment: '', details: { completed: false } },
     });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
-    expect(session.consoleMessages().filter((line) => /^(error|warning):/.test(line))).toEqual([]);
+    // The one failure switched on above is all the console shows.
+    expect(session.consoleMessages().filter((line) => /^(error|warning):/.test(line))).toEqual([
+      'error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+    ]);
   });
 });

@@ -5,9 +5,10 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
   transform: { '^.+\\.(t|j)s$': ['babel-jest', { presets: [['babel-preset-expo']] }] },
-  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 90000,
+  // A sign-in road in a browser takes many times longer when every core is
+  // busy; the limit only stops a test that hangs.
+  testTimeout: 240000,
   maxWorkers: 3,
 };

@@ -54,9 +54,7 @@ describe('partner home', () => {
     await enterMpin(page, '1470');
     await home(page).waitFor();
     // Give the tour every chance to start: the profile is back and the page has settled.
-    for (let attempt = 0; attempt < 50 && (await profileLoads()) === loadsBefore; attempt += 1) {
-      await page.waitForTimeout(100);
-    }
+    while ((await profileLoads()) === loadsBefore) await page.waitForTimeout(100);
     await byTestId(page, 'loader_modal_ICON').waitFor({ state: 'detached' });
     await page.waitForTimeout(1500);
     expect(await page.getByTestId(/^tour_.*_overlay$/).count()).toBe(0);

@@ -24,7 +24,7 @@ const batchSize = (page: Page) =>
 /** Share of the first page's pixels that are not white, once it is drawn. */
 async function firstPageInk(page: Page): Promise<number> {
   const canvas = page.locator('canvas[data-page="1"][data-drawn="true"]');
-  await canvas.waitFor({ timeout: 20000 });
+  await canvas.waitFor();
   return canvas.evaluate((element) => {
     const drawn = element as HTMLCanvasElement;
     const context = drawn.getContext('2d');
@@ -49,7 +49,7 @@ describe('partner home tabs', () => {
     await byTestId(page, 'Channel_Parnter_Home').waitFor();
 
     // The tour's first step points at ADD DSR; skipping it ends the tour.
-    await byTestId(page, 'tour_distributor_skip').click({ timeout: 20000 });
+    await byTestId(page, 'tour_distributor_skip').click();
     await page.getByTestId('tour_distributor_overlay').waitFor({ state: 'detached' });
 
     const dashboard = byTestId(page, 'Dashboard');

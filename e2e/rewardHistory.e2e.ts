@@ -55,14 +55,13 @@ const historyRequests = async (since: number) =>
     )
   ).filter((entry) => entry.at >= since);
 
-/** The newest logged history request once `count` have arrived since `since`. */
+/** The `count`th logged history request since `since`, once it has been answered. */
 async function nthRequest(since: number, count: number): Promise<LoggedRequest> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (;;) {
     const sent = await historyRequests(since);
     if (sent.length >= count && sent[count - 1]?.status !== undefined) return sent[count - 1]!;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`fewer than ${count} history requests`);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -72,27 +72,39 @@ describe('sign-in', () => {
           '',
       );
     }
+    // The page's clock, not the test's: on a busy machine seconds pass between steps.
+    const thirdAt = await page.evaluate(() => Date.now());
     // The fourth comes 10 s after the third, so its block has about 20 s to run.
     await page.clock.fastForward(10_000);
     await enterMpin(page, '4444');
     await page.getByText('Too many incorrect attempts. Try again after 30 secs.').waitFor();
     const firstBox = byTestId(page, 'mpin_0');
     expect(await firstBox.isEditable()).toBe(false);
-    // Promptly: a block counted from the fourth entry would still read 2x.
-    await page.getByText(/Try again after 1\d secs\./).waitFor({ timeout: 3000 });
+    // The countdown ends 30 s after the third entry; counted from the fourth it
+    // would end 10 s later.
+    let blockEnd: number | undefined;
+    while (blockEnd === undefined) {
+      const shown = await page.evaluate(() => ({ now: Date.now(), text: document.body.innerText }));
+      const seconds = Number(/Try again after (\d+) secs\./.exec(shown.text)?.[1] ?? 30);
+      if (seconds < 30) blockEnd = shown.now + seconds * 1000;
+      else await page.waitForTimeout(100);
+    }
+    expect(blockEnd).toBeGreaterThan(thirdAt + 25_000);
+    expect(blockEnd).toBeLessThan(thirdAt + 38_000);
     await screenshot(page, 'sign-in-mpin-blocked');
 
     await page.clock.fastForward(15_000);
     expect(await firstBox.isEditable()).toBe(false);
-    await page.clock.fastForward(6_000);
-    // Promptly again: a block counted from the fourth entry would have 9 s left.
+    // Past the end of the block and held there: one counted from the fourth entry
+    // would keep the box shut for as long as the clock stands.
+    const pageNow = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(Math.max(pageNow, thirdAt + 30_000) + 1000);
     await page.waitForFunction(
       () =>
         !(document.querySelector('[data-testid="mpin_0_testID"]') as HTMLInputElement)?.readOnly,
-      undefined,
-      { timeout: 3000 },
     );
     expect(await firstBox.isEditable()).toBe(true);
+    await page.clock.resume();
 
     await byTestId(page, 'forgetMpin').click();
     await byTestId(page, 'ForgetMpin').waitFor();

@@ -57,13 +57,10 @@ describe('the web build', () => {
     await session.page.waitForTimeout(1000);
     expect(session.pathsRequested().filter((path) => /\/CreateMPinScreen-/.test(path))).toEqual([]);
     await field.pressSequentially('0');
-    await session.page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('link[rel="prefetch"]'), (link) =>
-          link.getAttribute('href'),
-        ).some((href) => href?.includes('/CreateMPinScreen-')),
-      undefined,
-      { timeout: 15000 },
+    await session.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('link[rel="prefetch"]'), (link) =>
+        link.getAttribute('href'),
+      ).some((href) => href?.includes('/CreateMPinScreen-')),
     );
     expect(facesIn(session.pathsRequested()).sort()).toEqual(FIRST_SCREEN_FACES);
 

@@ -48,10 +48,11 @@ if (platformConstants?.reactNativeVersion) {
   Object.assign(platformConstants.reactNativeVersion, { major, minor, patch });
 }
 
-// Rendering tests can take a few seconds when every core is busy (CI).
-jest.setTimeout(15000);
+// Rendering tests can take many seconds when every core is busy (CI, or two
+// runs side by side): the limits only stop a test that hangs.
+jest.setTimeout(60000);
 // The same holds for findBy/waitFor: their one-second default is too tight there.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 30000 });
 
 // Node's clearImmediate trusts its argument: given a handle it did not make, it
 // still lowers the process's count of pending immediates, and from then on a

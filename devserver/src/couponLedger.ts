@@ -8,9 +8,13 @@ type Account = {
   scans: Map<string, Scan>;
   creditedAmount: number;
   creditedCount: number;
+  submits: Submit[];
 };
 
 export type Credit = { runCode: string; amount: number | string };
+
+/** One submit that credited something: when, and the coupons it credited. */
+export type Submit = { at: Date; coupons: DemoCoupon[] };
 
 /**
  * Which partner scanned which coupon, and what their submits credited. Each
@@ -23,7 +27,7 @@ export class CouponLedger {
   private account(customerId: string): Account {
     let account = this.accounts.get(customerId);
     if (!account) {
-      account = { scans: new Map(), creditedAmount: 0, creditedCount: 0 };
+      account = { scans: new Map(), creditedAmount: 0, creditedCount: 0, submits: [] };
       this.accounts.set(customerId, account);
     }
     return account;
@@ -38,9 +42,10 @@ export class CouponLedger {
   }
 
   /** Credits the listed RUNs that this partner scanned and has not been credited for. */
-  submit(customerId: string, runCodes: readonly string[]): Credit[] {
+  submit(customerId: string, runCodes: readonly string[], at = new Date()): Credit[] {
     const account = this.account(customerId);
     const credits: Credit[] = [];
+    const coupons: DemoCoupon[] = [];
     for (const runCode of new Set(runCodes)) {
       const scan = account.scans.get(runCode);
       if (!scan || scan.credited) continue;
@@ -48,8 +53,15 @@ export class CouponLedger {
       account.creditedAmount += Number(scan.coupon.amount);
       account.creditedCount += 1;
       credits.push({ runCode, amount: scan.coupon.amount });
+      coupons.push(scan.coupon);
     }
+    if (coupons.length) account.submits.push({ at, coupons });
     return credits;
+  }
+
+  /** The partner's crediting submits, oldest first. */
+  submits(customerId: string): readonly Submit[] {
+    return this.accounts.get(customerId)?.submits ?? [];
   }
 
   credited(customerId: string): { amount: number; count: number } {

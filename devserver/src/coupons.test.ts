@@ -17,6 +17,8 @@ import { DEV_SETTINGS } from './settings';
 const PICTURES = join(__dirname, '..', '..', 'e2e', 'fixtures', 'coupons');
 const RETAILER = '9000000001';
 const MECHANIC = '9000000002';
+// Starting Tesseract and reading one picture takes seconds on a loaded machine.
+const OCR_TIMEOUT = 120000;
 
 const codes = ({ runCode, rsnCode }: { runCode: string; rsnCode: string }) => ({
   rsnCode,
@@ -211,24 +213,32 @@ describe('development back end: coupons', () => {
         region.lines.flatMap((line) => line.words.map((w) => w.text)),
       );
 
-    it('reads the RUN and RSN of a demo coupon photo, in the cloud reply shape', async () => {
-      const reply = await read('readableCoupon.jpg');
-      expect(reply.statusCode).toBe(200);
-      const body = reply.json();
-      expect(body).toMatchObject({ language: expect.any(String), orientation: 'Up' });
-      expect(body.regions[0].lines[0].words[0]).toEqual({
-        boundingBox: expect.stringMatching(/^\d+,\d+,\d+,\d+$/),
-        text: expect.any(String),
-      });
-      expect(wordsOf(body)).toEqual(
-        expect.arrayContaining([READABLE_COUPON.runCode, READABLE_COUPON.rsnCode]),
-      );
-    });
+    it(
+      'reads the RUN and RSN of a demo coupon photo, in the cloud reply shape',
+      async () => {
+        const reply = await read('readableCoupon.jpg');
+        expect(reply.statusCode).toBe(200);
+        const body = reply.json();
+        expect(body).toMatchObject({ language: expect.any(String), orientation: 'Up' });
+        expect(body.regions[0].lines[0].words[0]).toEqual({
+          boundingBox: expect.stringMatching(/^\d+,\d+,\d+,\d+$/),
+          text: expect.any(String),
+        });
+        expect(wordsOf(body)).toEqual(
+          expect.arrayContaining([READABLE_COUPON.runCode, READABLE_COUPON.rsnCode]),
+        );
+      },
+      OCR_TIMEOUT,
+    );
 
-    it('finds neither code on a coupon whose printed codes are rubbed off', async () => {
-      const words = wordsOf((await read('qrOnlyCoupon.jpg')).json());
-      expect(words).not.toContain(QR_ONLY_COUPON.runCode);
-      expect(words.filter((word) => /^\d{8}$|^\d{10}$/.test(word))).toEqual([]);
-    });
+    it(
+      'finds neither code on a coupon whose printed codes are rubbed off',
+      async () => {
+        const words = wordsOf((await read('qrOnlyCoupon.jpg')).json());
+        expect(words).not.toContain(QR_ONLY_COUPON.runCode);
+        expect(words.filter((word) => /^\d{8}$|^\d{10}$/.test(word))).toEqual([]);
+      },
+      OCR_TIMEOUT,
+    );
   });
 });

@@ -1,5 +1,8 @@
 import { buildDevServer, type DevServer } from './app';
+import { DEMO_COUPONS, type DemoCoupon } from './fixtures/coupons';
 import { wireDate } from './fixtures/rewards';
+import { COUPON_SCAN_PATH } from './routes/couponScan';
+import { PARTNER_SIGN_IN_PATHS } from './routes/partnerSignIn';
 import { REWARD_HISTORY_PATH as PATH } from './routes/rewardHistory';
 
 const RETAILER = '9000000001';
@@ -17,23 +20,42 @@ const monthStart = () => {
 describe('development back end: reward history', () => {
   let server: DevServer;
 
-  const post = async (mobileNumber: string | null, payload: Record<string, unknown>) => {
-    let token: string | undefined;
-    if (mobileNumber) {
-      const session = await server.inject({
-        method: 'POST',
-        url: '/__dev/session',
-        payload: { mobileNumber },
-      });
-      token = session.json().tokens.access_token;
-    }
+  const tokenOf = async (mobileNumber: string): Promise<string> =>
+    (
+      await server.inject({ method: 'POST', url: '/__dev/session', payload: { mobileNumber } })
+    ).json().tokens.access_token;
+
+  const post = async (
+    mobileNumber: string | null,
+    payload: Record<string, unknown>,
+    url: string = PATH,
+  ) => {
+    const token = mobileNumber ? await tokenOf(mobileNumber) : undefined;
     return server.inject({
       method: 'POST',
-      url: PATH,
+      url,
       payload,
       headers: token ? { authorization: `Bearer ${token}`, host: '127.0.0.1:8080' } : {},
     });
   };
+
+  /** Scans the coupons, then submits them in one batch, as the scan screens do. */
+  const credit = async (mobileNumber: string, coupons: DemoCoupon[]) => {
+    const couponList = coupons.map(({ runCode, rsnCode }) => ({ runCode, rsnCode }));
+    for (const codes of couponList)
+      await post(mobileNumber, { action: 'scan', couponList: codes }, COUPON_SCAN_PATH);
+    const submitted = await post(mobileNumber, { action: 'submit', couponList }, COUPON_SCAN_PATH);
+    expect(submitted.json().couponList).toHaveLength(coupons.length);
+  };
+
+  const dashboardTotal = async (mobileNumber: string): Promise<number> =>
+    (
+      await server.inject({
+        method: 'GET',
+        url: PARTNER_SIGN_IN_PATHS.GET_PROFILE,
+        headers: { authorization: `Bearer ${await tokenOf(mobileNumber)}` },
+      })
+    ).json().totalCashBackReceived;
 
   beforeEach(async () => {
     server = await buildDevServer();
@@ -188,5 +210,70 @@ describe('development back end: reward history', () => {
   ])('confirms %s by e-mail and refuses a bad address', async (_case, body) => {
     expect((await post(RETAILER, body)).json()).toMatchObject({ statusCode: 201 });
     expect((await post(RETAILER, { ...body, email: 'ravi@' })).statusCode).toBe(400);
+  });
+
+  describe('after the scan service credited coupons', () => {
+    // 40, "75.50" and 10.
+    const [first, second, third] = DEMO_COUPONS.slice(1, 4) as [DemoCoupon, DemoCoupon, DemoCoupon];
+
+    it('lists each crediting submit as the newest transaction, with the Dashboard total', async () => {
+      const query = {
+        fromDate: daysBack(6),
+        toDate: daysBack(0),
+        pageSize: 4,
+        pageNumber: 0,
+        status: '',
+        isB2B: true,
+      };
+      const rows = async (mobile: string, status: string) =>
+        (await post(mobile, { ...query, status, pageSize: 1 })).json().totalPages as number;
+      const before = (await post(DISTRIBUTOR, query)).json();
+      const [allBefore, receivedBefore] = [
+        await rows(DISTRIBUTOR, ''),
+        await rows(DISTRIBUTOR, 'received'),
+      ];
+      const pendingBefore = await rows(DISTRIBUTOR, 'pending');
+
+      await credit(DISTRIBUTOR, [first, second]);
+      await credit(DISTRIBUTOR, [third]);
+
+      const after = (await post(DISTRIBUTOR, query)).json();
+      const total = await dashboardTotal(DISTRIBUTOR);
+      expect(total).toBe(before.totalCashback + 125.5);
+      expect(after.totalCashback).toBe(total);
+      expect(after.transactionHistoryList.slice(0, 2)).toEqual([
+        expect.objectContaining({
+          transactionDate: daysBack(0),
+          transactionStatus: 'Success',
+          transactionAmount: 10,
+          transactionCouponCount: 1,
+        }),
+        expect.objectContaining({ transactionAmount: 115.5, transactionCouponCount: 2 }),
+      ]);
+      // They count among all and the received rows, not the pending ones.
+      expect(await rows(DISTRIBUTOR, '')).toBe(allBefore + 2);
+      expect(await rows(DISTRIBUTOR, 'received')).toBe(receivedBefore + 2);
+      expect(await rows(DISTRIBUTOR, 'pending')).toBe(pendingBefore);
+      // Another partner's history is untouched.
+      const other = (await post('9000000004', query)).json();
+      expect(other.transactionHistoryList).not.toContainEqual(
+        expect.objectContaining({ transactionAmount: 115.5 }),
+      );
+      expect(other.totalCashback).toBe(await dashboardTotal('9000000004'));
+    });
+
+    it('lists the credited coupons first among the received ones of the month', async () => {
+      const query = { pageSize: 100, pageNumber: 0, status: 'received', timePeriod: 'month' };
+      const before = (await post(RETAILER, query)).json();
+      await credit(RETAILER, [first, second]);
+      const after = (await post(RETAILER, query)).json();
+      expect(after.transactionHistoryList).toHaveLength(before.transactionHistoryList.length + 2);
+      expect(after.transactionHistoryList.slice(0, 2)).toEqual([
+        expect.objectContaining({ couponCode: second.rsnCode, couponAmount: 75.5 }),
+        expect.objectContaining({ couponCode: first.rsnCode, couponAmount: 40 }),
+      ]);
+      expect(after.totalCashback).toBe(before.totalCashback + 115.5);
+      expect(after.totalCashback).toBe(await dashboardTotal(RETAILER));
+    });
   });
 });

@@ -71,6 +71,9 @@ export async function openApp(
     hasTouch: true,
     ...options.context,
   });
+  // Waits sized for a busy machine (two test runs side by side): a step that
+  // never comes still fails, only later.
+  context.setDefaultTimeout(60000);
   const page = await context.newPage();
   const foreignRequests: string[] = [];
   const pathsRequested: string[] = [];

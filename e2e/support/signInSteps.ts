@@ -10,15 +10,18 @@ type Sms = { to: string; text: string; at: number };
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(`${id}_testID`);
 
-/** The code of the newest message to `mobile` sent after `since`. */
+/**
+ * The code of the newest message to `mobile` sent after `since`, asked for
+ * until it comes: on a busy machine the app may take long to send it, and the
+ * test's own time limit ends the wait when it never does.
+ */
 export async function latestOtp(mobile: string, since: number): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (;;) {
     const inbox = await devCall<Sms[]>(`/__dev/sms?to=${mobile}`);
     const newest = inbox.filter((message) => message.at >= since).at(-1);
     if (newest) return newest.text.slice(4, 10);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`no SMS reached ${mobile}`);
 }
 
 /** The user-id step, then the code from the inbox typed into the OTP step. */

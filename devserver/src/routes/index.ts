@@ -7,6 +7,7 @@ import { registerDevSessionRoutes } from './devSession';
 import { registerDocumentRoutes } from './documents';
 import { registerDownloadRoutes } from './downloads';
 import { registerEnrolmentRoutes } from './enrolment';
+import { registerFailureRoutes } from './failures';
 import { registerDsrRoutes } from './dsr';
 import { registerOAuthRoutes } from './oauth';
 import { registerOcrRoutes } from './ocr';
@@ -22,6 +23,7 @@ const MODULES: ((app: FastifyInstance, state: DevState) => void)[] = [
   registerDevRoutes,
   registerOAuthRoutes,
   registerSwitchRoutes,
+  registerFailureRoutes,
   registerDevSessionRoutes,
   registerEnrolmentRoutes,
   registerRegistrationRoutes,

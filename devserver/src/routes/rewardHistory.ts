@@ -2,13 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { creditedHistoryOf } from '../creditedHistory';
 import { profileOf } from '../fixtures/profiles';
-import {
-  couponCreditsOf,
-  transactionBatchesOf,
-  type CouponCredit,
-  type TransactionBatch,
-} from '../fixtures/rewards';
+import type { CouponCredit, TransactionBatch } from '../fixtures/rewards';
 import type { DevState } from '../state';
 import { writeXlsx } from '../xlsx';
 import {
@@ -87,9 +83,8 @@ export function registerRewardHistoryRoutes(app: FastifyInstance, state: DevStat
         .send(errorBody(404, 'ResourceNotFoundError', 'Customer is not enrolled in the programme'));
     const fields = fieldsOf(request);
     if (!fields) return reply.code(400).send(invalidBody('A JSON body is expected'));
-    const now = new Date();
-    const batches = transactionBatchesOf(partner, now);
-    const totalCashback = profile.totalCashBackReceived;
+    const history = creditedHistoryOf(state, partner, profile, new Date());
+    const { batches, totalCashback } = history;
 
     const inRange = (): TransactionBatch[] | string => {
       const from = dayOf(fields.fromDate);
@@ -153,7 +148,7 @@ export function registerRewardHistoryRoutes(app: FastifyInstance, state: DevStat
       return reply.code(400).send(invalidBody('status must be received or pending'));
     if (fields.timePeriod !== 'month')
       return reply.code(400).send(invalidBody('timePeriod must be month'));
-    const credits: Omit<CouponCredit, 'status'>[] = couponCreditsOf(partner, now)
+    const credits: Omit<CouponCredit, 'status'>[] = history.credits
       .filter((credit) => credit.status === fields.status)
       .map(({ status: _status, ...credit }) => credit);
     if (credits.length === 0) return { ...NO_DATA, totalCashback };

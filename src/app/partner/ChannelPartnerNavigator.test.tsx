@@ -187,7 +187,9 @@ describe('the partner stack', () => {
 
   it.each(SCAN_ROUTES)('%s draws its coupon scan screen', async (name, testId) => {
     renderPartnerArea();
-    act(() => navigate(name));
+    // The scan screens ask for their permissions as they open: the answer comes
+    // back inside act, however long the machine takes to draw them.
+    await act(async () => navigate(name));
     expect(await screen.findByTestId(testId)).toBeTruthy();
     expect(screen.queryByTestId(`standIn_${name}_testID`)).toBeNull();
   });
