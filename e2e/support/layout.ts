@@ -174,6 +174,16 @@ export async function controlsUnderOtherControls(
         }
         return top;
       };
+      // Outside the visible box of a scrolling ancestor: clipped, reached by scrolling.
+      const clipped = (node: Element, x: number, y: number) => {
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(up);
+          if (![overflowX, overflowY].some((way) => way === 'auto' || way === 'scroll')) continue;
+          const box = up.getBoundingClientRect();
+          if (x < box.left || x > box.right || y < box.top || y > box.bottom) return true;
+        }
+        return false;
+      };
       const found: { control: string; under: string }[] = [];
       for (const control of Array.from(element.querySelectorAll(selector))) {
         const rect = control.getBoundingClientRect();
@@ -181,6 +191,7 @@ export async function controlsUnderOtherControls(
         const y = rect.y + rect.height / 2;
         if (rect.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
           continue;
+        if (clipped(control, x, y)) continue;
         const hit = document.elementFromPoint(x, y)?.closest(selector);
         if (
           hit &&
