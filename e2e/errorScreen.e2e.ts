@@ -66,6 +66,10 @@ describe.each(SIZES)('error pages at $width×$height', ({ width, height }) => {
   it('maintenance: the back end says so, and there is no way back', async () => {
     const mobileNumber = width === 360 ? '9000000005' : '9000000006';
     session = await openApp({ width, height });
+    // The browser itself reports the maintenance answer.
+    session.expectConsole(
+      /^error: Failed to load resource: .* status of 503 \(Service Unavailable\)$/,
+    );
     await handles(session);
     await storeDevSession(session.page, mobileNumber);
     await session.page.getByTestId('ValidateMpin_testID').waitFor();

@@ -118,6 +118,10 @@ describe('the request layer against the development back end', () => {
   it('shows the planned-maintenance page for a 503 with the maintenance body', async () => {
     const mobileNumber = '9000000009';
     session = await openApp();
+    // The browser itself reports the maintenance answer.
+    session.expectConsole(
+      /^error: Failed to load resource: .* status of 503 \(Service Unavailable\)$/,
+    );
     await session.page.getByTestId('CoreloLogin_testID').waitFor();
     await signIn(session, mobileNumber);
     await devCall('/__dev/switches/maintenance', {

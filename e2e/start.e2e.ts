@@ -1,4 +1,5 @@
 import { openApp, screenshot, type AppSession } from './support/app';
+import { storeDevSession } from './support/devSession';
 
 // The login's text is Latin: each face's Latin subset comes, never the whole face.
 const FIRST_SCREEN_FACES = [
@@ -73,5 +74,28 @@ describe('the web build', () => {
     expect(beyond).toEqual(['loaded']);
     expect(facesIn(session.pathsRequested())).toContain('OpenSans_400Regular');
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+  });
+
+  it('names no picture for a signed-in start, which opens on the MPIN check', async () => {
+    session = await openApp();
+    const { page } = session;
+    await storeDevSession(page, '9000000001');
+    await page.getByTestId('ValidateMpin_testID').waitFor();
+    const before = session.pathsRequested().length;
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('ValidateMpin_testID').waitFor();
+    const preloaded = await page.evaluate(
+      () => document.querySelectorAll('link[rel="preload"][as="image"]').length,
+    );
+    expect(preloaded).toBe(0);
+    expect(
+      session
+        .pathsRequested()
+        .slice(before)
+        .filter((path) => path.includes('coreloLoginLogo')),
+    ).toEqual([]);
+    // The browser speaks of an unused preload a few seconds after the load
+    // event; closing the session then fails on any such warning.
+    await page.waitForTimeout(5000);
   });
 });

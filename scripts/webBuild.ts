@@ -144,8 +144,14 @@ const FIRST_SCREEN_FACES = JSON.parse(
   readFileSync(join(ROOT, 'src', 'core', 'theme', 'firstScreenFaces.json'), 'utf8'),
 ) as string[];
 
-// The first screen's pictures, which the page would otherwise only ask for
-// once its code has run and drawn the screen.
+// The login's pictures, which the page would otherwise only ask for once its
+// code has run and drawn the screen. Only a browser holding no stored state
+// surely opens on the login: with one, the MPIN check may come instead and a
+// preloaded logo would go unused (and the browser would warn of it). Whether
+// the stored state is signed in cannot be read before the app has unsealed
+// it, so a small script of the build names the pictures only when there is
+// none. It is a file, not inline, so a content policy of 'self' allows it.
+const STORED_STATE_KEY = 'kestro.kv.persist:global';
 const FIRST_SCREEN_IMAGES = JSON.parse(
   readFileSync(join(ROOT, 'src', 'assets', 'firstScreenImages.json'), 'utf8'),
 ) as string[];
@@ -203,13 +209,40 @@ function writeResourceHints(outDir: string): void {
       return name.startsWith(`/assets/src/assets/${stem}.`) && name.endsWith(extension);
     });
     if (!file) throw new Error(`The export has no picture ${image}`);
-    return `<link rel="preload" href="${href(file)}" as="image" fetchpriority="high">`;
+    return href(file);
   });
-  const links = [...faceLinks, ...imageLinks];
+  const imageScript = writeImageHints(outDir, imageLinks);
+  const links = [...faceLinks, `<script src="${imageScript}"></script>`];
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   writeFileSync(page, moveLaterCode(outDir, html.replace('</head>', `${links.join('')}</head>`)));
+}
+
+/** The script that names the login's pictures on a first visit; its address in the export. */
+function writeImageHints(outDir: string, images: readonly string[]): string {
+  const source = [
+    '(function () {',
+    '  try {',
+    `    if (window.localStorage.getItem(${JSON.stringify(STORED_STATE_KEY)}) !== null) return;`,
+    '  } catch (unreadable) {',
+    '    return;',
+    '  }',
+    `  ${JSON.stringify(images)}.forEach(function (href) {`,
+    "    var link = document.createElement('link');",
+    "    link.rel = 'preload';",
+    "    link.as = 'image';",
+    '    link.href = href;',
+    "    link.setAttribute('fetchpriority', 'high');",
+    '    document.head.appendChild(link);',
+    '  });',
+    '})();',
+    '',
+  ].join('\n');
+  const hash = createHash('md5').update(source).digest('hex');
+  const name = `first-screen-images.${hash}.js`;
+  writeFileSync(join(outDir, name), source);
+  return `/${name}`;
 }
 
 const isCurrent = (outDir: string, hash: string) => {

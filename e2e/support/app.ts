@@ -26,12 +26,24 @@ export type AppSession = {
   page: Page;
   /** Requests that left 127.0.0.1, and errors thrown in the page. */
   problems: () => { foreignRequests: string[]; pageErrors: string[] };
-  /** Everything the page wrote to its console, as "type: text". */
+  /** Everything the pages wrote to their consoles, as "type: text". */
   consoleMessages: () => string[];
+  /**
+   * A console error or warning this test expects (matched against "type: text");
+   * any other fails the test when the session closes.
+   */
+  expectConsole: (pattern: RegExp) => void;
   /** The paths of this origin the page asked for, in order. */
   pathsRequested: () => string[];
+  /** Closes the browser profile; throws when a page wrote an error or warning nobody expected. */
   close: () => Promise<void>;
 };
+
+const NOISY = /^(error|warning|assert):/;
+
+/** The console's errors and warnings that no pattern allows. */
+export const unexpectedConsole = (messages: readonly string[], allowed: readonly RegExp[]) =>
+  messages.filter((line) => NOISY.test(line) && !allowed.some((pattern) => pattern.test(line)));
 
 /** Debian's Chromium; `extraArgs` go after the usual quiet flags (a fake camera, for one). */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
@@ -74,6 +86,10 @@ export async function openApp(
   // Waits sized for a busy machine (two test runs side by side): a step that
   // never comes still fails, only later.
   context.setDefaultTimeout(60000);
+  // Every page of the profile speaks into the one list: popups and new tabs too.
+  const consoleMessages: string[] = [];
+  const allowed: RegExp[] = [];
+  context.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
   const page = await context.newPage();
   const foreignRequests: string[] = [];
   const pathsRequested: string[] = [];
@@ -85,19 +101,38 @@ export async function openApp(
     else foreignRequests.push(request.url());
   });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  const consoleMessages: string[] = [];
-  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
   await page.goto(new URL(options.path ?? '/', baseUrl()).toString());
+  // A first visit opens on the login, whose logo the page preloads: a road
+  // starts once the login has drawn it, as a partner's would, so no test
+  // leaves the preload unused (which the browser warns of).
+  await page.waitForFunction(
+    () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
+      return (
+        !link ||
+        Array.from(document.images).some((image) => image.src === link.href && image.complete)
+      );
+    },
+    undefined,
+    { timeout: 60000 },
+  );
   return {
     browser,
     context,
     page,
     problems: () => ({ foreignRequests: [...foreignRequests], pageErrors: [...pageErrors] }),
     consoleMessages: () => [...consoleMessages],
+    expectConsole: (pattern) => {
+      allowed.push(pattern);
+    },
     pathsRequested: () => [...pathsRequested],
     close: async () => {
       await context.close();
       if (!options.browser) await browser.close();
+      const unexpected = unexpectedConsole(consoleMessages, allowed);
+      if (unexpected.length) {
+        throw new Error(`The page wrote to its console:\n${unexpected.join('\n')}`);
+      }
     },
   };
 }

@@ -40,3 +40,17 @@ export async function signInWithoutTour(page: Page, mobile: string, mpin: string
   await enterMpin(page, mpin);
   await partnerArea(page).waitFor();
 }
+
+/**
+ * A partner who has signed in before on another device, on a fresh browser:
+ * OTP, terms, a new MPIN, the MPIN check; the guided tour is left as it comes.
+ */
+export async function signInReturningPartner(page: Page, mobile: string, mpin: string) {
+  await byTestId(page, 'CoreloLogin').waitFor();
+  await enterOtp(page, mobile);
+  await page.getByTestId('terms_CheckBox').click();
+  await byTestId(page, 'CoreloLoginButton').click();
+  await createMpin(page, mpin);
+  await enterMpin(page, mpin);
+  await partnerArea(page).waitFor();
+}

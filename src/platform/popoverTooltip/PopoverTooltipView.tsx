@@ -95,16 +95,20 @@ export function createPopoverTooltip(Layer: ScreenLayer): PopoverTooltipComponen
       <View ref={target} collapsable={false}>
         {children}
         <Layer visible={shown} onRequestClose={close}>
+          {/* A tap anywhere goes on; keyboards and screen readers use the
+              buttons the caller draws, so the overlay takes no focus itself. */}
           <Pressable
             testID={`${testId}_overlay`}
-            accessibilityRole="button"
+            focusable={false}
+            importantForAccessibility="no"
             style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
             onPress={close}
           />
           {shown && box && place ? (
             <>
-              {/* Taps on the copy and the popover reach the overlay below them. */}
+              {/* Taps on the copy reach the overlay below it. */}
               <View
+                testID={`${testId}_highlight`}
                 pointerEvents="none"
                 style={[
                   styles.absolute,
@@ -114,9 +118,10 @@ export function createPopoverTooltip(Layer: ScreenLayer): PopoverTooltipComponen
               >
                 {children}
               </View>
+              {/* Only the popover's own buttons take a press. */}
               <View
                 testID={`${testId}_popover`}
-                pointerEvents="none"
+                pointerEvents="box-none"
                 style={[
                   styles.absolute,
                   { left: place.left, top: place.top, width, height, backgroundColor },

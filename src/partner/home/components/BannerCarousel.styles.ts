@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, moderateScale, moderateVerticalScale, scale } from '@/core/theme';
+import { DEVICE_WIDTH } from '@/core/utils/windowSize';
 
-export const ITEM_WIDTH = moderateScale(342);
-export const SLIDE_WIDTH = moderateScale(325);
-export const SLIDE_HEIGHT = moderateVerticalScale(159.5);
 /** How far the content sits right of centre. */
 export const CONTENT_SHIFT = 10;
+// On a window narrower than the designed item, the item is held inside the
+// window with the shift to spare, so no slide runs past the right edge.
+export const ITEM_WIDTH = Math.min(moderateScale(342), DEVICE_WIDTH - CONTENT_SHIFT);
+export const SLIDE_WIDTH = ITEM_WIDTH - (moderateScale(342) - moderateScale(325));
+export const SLIDE_HEIGHT = moderateVerticalScale(159.5);
 
 export const styles = StyleSheet.create({
   // As wide as the window, out of the padding of the screen around it.

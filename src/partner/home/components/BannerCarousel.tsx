@@ -79,7 +79,9 @@ export function BannerCarousel({ banners, testId = 'bannerCarousel' }: Props) {
         <View style={styles.slide}>
           {uri ? (
             <Animated.View style={[styles.picture, { transform: [{ translateX }, { scale }] }]}>
-              <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+              {/* "contain": a picture of another shape than the slide keeps its
+                  whole width, where "cover" cut its sides off. */}
+              <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
             </Animated.View>
           ) : null}
         </View>

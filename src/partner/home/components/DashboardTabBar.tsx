@@ -89,6 +89,7 @@ function TourStep({
         <TourStepPopover
           description={content.description}
           counter={content.counter}
+          onNext={() => innerRef.current?.close()}
           testId={testId}
         />
       }

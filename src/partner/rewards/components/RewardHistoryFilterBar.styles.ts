@@ -26,10 +26,13 @@ export const styles = StyleSheet.create({
   sheetContent: { maxHeight: verticalScale(480) },
   sheetBody: { paddingBottom: verticalScale(12) },
   section: { marginTop: verticalScale(14) },
+  // Across the sheet's whole width: the footer's own side margins would push
+  // a full-width row past the sheet's right edge.
   footer: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     width: '100%',
+    marginHorizontal: 0,
     paddingHorizontal: scale(8),
   },
   footerButton: { flex: 1, marginHorizontal: scale(4) },
