@@ -16,11 +16,15 @@ const isSensitiveKey = (key: string) =>
   SENSITIVE_KEY.test(key) || (NAME_KEY.test(key) && !THING_NAME.test(key));
 
 // Values that give a person away whatever their key: an e-mail address, an
-// Indian mobile number (the sign-in's customer id is one), an IFSC.
+// Indian mobile number (the sign-in's customer id is one), an IFSC. Only short
+// texts are read: a search through a photo's megabytes of Base64 would hold
+// the page for seconds.
+const SHORT_TEXT = 256;
 const EMAIL = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 const MOBILE = /^(\+?91[\s-]?|0)?[6-9]\d{9}$/;
 const IFSC = /^[a-z]{4}0[a-z0-9]{6}$/i;
 const isSensitiveText = (text: string) => {
+  if (text.length > SHORT_TEXT) return false;
   const trimmed = text.trim();
   return EMAIL.test(trimmed) || MOBILE.test(trimmed) || IFSC.test(trimmed);
 };
