@@ -52,6 +52,29 @@ export const fakeCameraArgs = (y4mFile: string): string[] => [
   `--use-file-for-fake-video-capture=${y4mFile}`,
 ];
 
+const VIOLATION_BINDING = '__e2ePolicyViolation';
+
+/**
+ * Every refusal by the page's Content-Security-Policy, in any frame, counts as
+ * a page error: an inline script, an eval or a foreign fetch in the build then
+ * fails the test that meets it.
+ */
+async function reportPolicyViolations(
+  context: BrowserContext,
+  report: (line: string) => void,
+): Promise<void> {
+  await context.exposeBinding(VIOLATION_BINDING, (_source, line: unknown) =>
+    report(`CSP: ${String(line)}`),
+  );
+  // Text, not a function: it runs in the page exactly as written.
+  await context.addInitScript(
+    `document.addEventListener('securitypolicyviolation', function (event) {
+      window.${VIOLATION_BINDING}(event.effectiveDirective + ' refused ' +
+        (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber + ':' + event.columnNumber);
+    });`,
+  );
+}
+
 /** A fresh browser profile on the app at `path`, with a phone-sized viewport. */
 export async function openApp(
   options: {
@@ -71,10 +94,11 @@ export async function openApp(
     hasTouch: true,
     ...options.context,
   });
-  const page = await context.newPage();
   const foreignRequests: string[] = [];
   const pathsRequested: string[] = [];
   const pageErrors: string[] = [];
+  await reportPolicyViolations(context, (line) => pageErrors.push(line));
+  const page = await context.newPage();
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (['data:', 'blob:'].includes(url.protocol)) return;
@@ -83,7 +107,12 @@ export async function openApp(
   });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   const consoleMessages: string[] = [];
-  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message) => {
+    consoleMessages.push(`${message.type()}: ${message.text()}`);
+    // Workers report their refusals only to the console.
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+      pageErrors.push(`CSP: ${message.text()}`);
+  });
   await page.goto(new URL(options.path ?? '/', baseUrl()).toString());
   return {
     browser,
