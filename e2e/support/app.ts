@@ -56,8 +56,8 @@ const VIOLATION_BINDING = '__e2ePolicyViolation';
 
 /**
  * Every refusal by the page's Content-Security-Policy, in any frame, counts as
- * a page error: an inline script, an eval or a foreign fetch in the build then
- * fails the test that meets it.
+ * a page error: an inline script, or a script, fetch or font from another origin,
+ * in the build then fails the test that meets it.
  */
 async function reportPolicyViolations(
   context: BrowserContext,
