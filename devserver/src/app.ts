@@ -9,7 +9,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { isApiPath, makeAuthHook } from './auth';
+import { guardDevPaths, quietLogger } from './loopbackGuard';
 import { registerRoutes } from './routes';
+import { registerSecurityHeaders } from './securityHeaders';
 import { createState, type DevState } from './state';
 
 export type DevServerOptions = {
@@ -17,7 +19,8 @@ export type DevServerOptions = {
   webRoot?: string;
   tokenTtlSeconds?: number;
   now?: () => number;
-  logger?: boolean;
+  /** Off unless given; a stream receives the log instead of the standard output. */
+  logger?: boolean | NodeJS.WritableStream;
 };
 
 declare module 'fastify' {
@@ -33,9 +36,15 @@ export type DevServer = FastifyInstance;
 const CONTENT_NAMED = /[-.][0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/;
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  const { logger = false } = options;
+  const app = Fastify({
+    logger: logger === false ? false : quietLogger(logger === true ? undefined : logger),
+    bodyLimit: 25 * 1024 * 1024,
+  });
   const state = createState({ tokenTtlSeconds: options.tokenTtlSeconds, now: options.now });
 
+  guardDevPaths(app);
+  registerSecurityHeaders(app);
   await app.register(formbody);
   // Back-end replies are compressed on the way out (a quick brotli level: they
   // are small and made per request); the web build's files come compressed

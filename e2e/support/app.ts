@@ -64,6 +64,29 @@ export const fakeCameraArgs = (y4mFile: string): string[] => [
   `--use-file-for-fake-video-capture=${y4mFile}`,
 ];
 
+const VIOLATION_BINDING = '__e2ePolicyViolation';
+
+/**
+ * Every refusal by the page's Content-Security-Policy, in any frame, counts as
+ * a page error: an inline script, or a script, fetch or font from another origin,
+ * in the build then fails the test that meets it.
+ */
+async function reportPolicyViolations(
+  context: BrowserContext,
+  report: (line: string) => void,
+): Promise<void> {
+  await context.exposeBinding(VIOLATION_BINDING, (_source, line: unknown) =>
+    report(`CSP: ${String(line)}`),
+  );
+  // Text, not a function: it runs in the page exactly as written.
+  await context.addInitScript(
+    `document.addEventListener('securitypolicyviolation', function (event) {
+      window.${VIOLATION_BINDING}(event.effectiveDirective + ' refused ' +
+        (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber + ':' + event.columnNumber);
+    });`,
+  );
+}
+
 /** A fresh browser profile on the app at `path`, with a phone-sized viewport. */
 export async function openApp(
   options: {
@@ -89,11 +112,11 @@ export async function openApp(
   // Every page of the profile speaks into the one list: popups and new tabs too.
   const consoleMessages: string[] = [];
   const allowed: RegExp[] = [];
-  context.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
-  const page = await context.newPage();
   const foreignRequests: string[] = [];
   const pathsRequested: string[] = [];
   const pageErrors: string[] = [];
+  await reportPolicyViolations(context, (line) => pageErrors.push(line));
+  const page = await context.newPage();
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (['data:', 'blob:'].includes(url.protocol)) return;
@@ -101,6 +124,12 @@ export async function openApp(
     else foreignRequests.push(request.url());
   });
   page.on('pageerror', (error) => pageErrors.push(String(error)));
+  context.on('console', (message) => {
+    consoleMessages.push(`${message.type()}: ${message.text()}`);
+    // Workers report their refusals only to the console.
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text()))
+      pageErrors.push(`CSP: ${message.text()}`);
+  });
   await page.goto(new URL(options.path ?? '/', baseUrl()).toString());
   // A first visit opens on the login, whose logo the page preloads: a road
   // starts once the login has drawn it, as a partner's would, so no test

@@ -16,7 +16,7 @@ import {
   navigateToErrorHandling,
 } from './routing';
 import { partnerTokenGrant } from './tokenGrants';
-import { isTokenExist, refreshAuthToken } from './tokens';
+import { isTokenExist, pendingUserRenewal, userTokenAfter } from './tokens';
 import type { ErrorHandlingParams } from '@/core/navigation/screens';
 
 export { httpErrorHandler } from './httpErrorHandler';
@@ -49,11 +49,12 @@ export async function sendOCRDataAPI<T = unknown>(
   body: unknown,
   extra: Partial<ErrorHandlingParams> = {},
 ): Promise<ScanResult<T> | HandledScanFailure<T> | ScanFailure> {
+  const renewal = isRefreshingToken ? pendingUserRenewal() : undefined;
   if (isRefreshingToken) {
     await waitForRefreshToken(5).catch(() => 0);
     if (isRefreshingToken) return { isCancel: true, message: REFRESHING_REASON };
   }
-  const token = await refreshAuthToken();
+  const { token } = await userTokenAfter(renewal);
   if (!isTokenExist(token)) return { isCancel: true, message: NO_TOKEN_REASON };
 
   const url = `${BASE_URL}${CHANNEL_PARTNER_END_POINTS_LUBES.SEND_OCR_DATA}`;

@@ -287,6 +287,96 @@ describe('a refresh that cannot be had keeps the session', () => {
   });
 });
 
+describe('requests waiting on a renewal share its outcome', () => {
+  const stored = tokenRecord('old', { expiresIn: 1, ageSeconds: 5 });
+  beforeEach(() => kit.signIn(stored));
+
+  type Grant = { reply: (s: number, b?: unknown) => void; fail: () => void };
+  const WAITING = Array.from({ length: 10 }, (_, index) => `/lubes/v2/zntr/dsr/page/${index}`);
+  const grants = () => kit.http.requests.filter((wire) => wire.path === TOKEN);
+
+  it.each<[string, (wire: Grant) => Promise<void> | void, number | undefined, unknown[]]>([
+    ['no reply', (wire) => wire.fail(), undefined, []],
+    ['a time-out', () => jest.advanceTimersByTimeAsync(3000), undefined, []],
+    [
+      'a 503',
+      (wire) => wire.reply(503, {}),
+      503,
+      [{ statusCode: 503, businessProgram: undefined, disableBack: false }],
+    ],
+    ['a 500 with an HTML page', (wire) => wire.reply(500, '<html>Bad gateway</html>'), 500, []],
+  ])(
+    'after %s: one grant, all ten fail with its failure, and the next request renews once',
+    async (_case, answer, status, screens) => {
+      const first = apiClient.get(DSR_LIST).catch((error: unknown) => error);
+      const grant = await kit.http.next(TOKEN);
+      // The ten arrive one after another in the renewal's last seconds (its
+      // time-out falls at 60 s), each polling on its own clock.
+      await jest.advanceTimersByTimeAsync(57000);
+      const waiting: Promise<unknown>[] = [];
+      for (const path of WAITING) {
+        waiting.push(apiClient.get(path).catch((error: unknown) => error));
+        await jest.advanceTimersByTimeAsync(40);
+      }
+      await answer(grant);
+      const failure = await first;
+      await jest.advanceTimersByTimeAsync(10000);
+
+      expect(kit.http.requests.map((wire) => wire.path)).toEqual([TOKEN]);
+      expect(failure).not.toBe(CANCEL_RECORD);
+      expect((failure as { response?: { status?: number } }).response?.status).toBe(status);
+      const outcomes = await Promise.all(waiting);
+      outcomes.forEach((outcome) => expect(outcome).toBe(failure));
+      expect(kit.auth()).toMatchObject({ authData: stored, isLoggedIn: true });
+      expect(kit.screens()).toEqual(screens);
+
+      const next = apiClient.get(DSR_LIST);
+      (await kit.http.next(TOKEN)).reply(200, { access_token: 'new', expires_in: 300 });
+      (await kit.http.next(DSR_LIST)).reply(200, {});
+      await expect(next).resolves.toMatchObject({ status: 200 });
+      expect(grants()).toHaveLength(2);
+    },
+  );
+
+  it('a renewal that brings no token cancels the waiting requests unsent, with no grant of their own', async () => {
+    const first = apiClient.get(DSR_LIST);
+    const grant = await kit.http.next(TOKEN);
+    const waiting = WAITING.slice(0, 3).map((path) =>
+      apiClient.get(path).catch((error: unknown) => error),
+    );
+    await jest.advanceTimersByTimeAsync(200);
+    grant.reply(200, null);
+    await expect(first).rejects.toBe(CANCEL_RECORD);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kit.http.requests.map((wire) => wire.path)).toEqual([TOKEN]);
+    expect(await Promise.all(waiting)).toEqual([CANCEL_RECORD, CANCEL_RECORD, CANCEL_RECORD]);
+  });
+
+  it('a renewal that succeeds sends every waiting request with the new token', async () => {
+    const first = apiClient.get(DSR_LIST);
+    const grant = await kit.http.next(TOKEN);
+    const waiting = WAITING.slice(0, 3).map((path) => apiClient.get(path));
+    grant.reply(200, { access_token: 'new', expires_in: 300 });
+    await jest.advanceTimersByTimeAsync(500);
+    const sent = kit.http.pending();
+    expect(sent.map((wire) => [wire.path, wire.headers.authorization])).toEqual(
+      [DSR_LIST, ...WAITING.slice(0, 3)].map((path) => [path, 'Bearer new']),
+    );
+    sent.forEach((wire) => wire.reply(200, {}));
+    await Promise.all([first, ...waiting]);
+    expect(grants()).toHaveLength(1);
+  });
+
+  it('an aborted grant is sent once for one call', async () => {
+    const request = apiService.get(DSR_LIST);
+    (await kit.http.next(TOKEN)).fail('Request aborted');
+    await expect(request).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(grants()).toHaveLength(1);
+    expect(kit.http.requests).toHaveLength(1);
+  });
+});
+
 describe('the token goes to the back end only', () => {
   const OWN = 'https://api.kestro.example';
   beforeEach(() => {

@@ -7,7 +7,7 @@ import { isRefreshingToken, waitForRefreshToken } from './refreshFlag';
 import { BASE_URL } from '@/core/config/buildConfig';
 import { appOrigin } from '@/platform/appOrigin';
 
-import { isTokenExist, obtainAuthToken, refreshGlobalToken } from './tokens';
+import { isTokenExist, pendingUserRenewal, refreshGlobalToken, userTokenAfter } from './tokens';
 
 export const REFRESHING_REASON = 'ACCESS_TOKEN_REFRESHING';
 export const NO_TOKEN_REASON = 'NO_ACCESS_TOKEN';
@@ -103,9 +103,11 @@ export async function userRequestStep(
 
   // No await unless a refresh runs: the check and the refresh's own flag
   // must fall in one uninterrupted run, or two requests could both refresh.
+  const renewal = isRefreshingToken ? pendingUserRenewal() : undefined;
   if (isRefreshingToken) await waitOutRefresh(config);
 
-  const { token, failure } = await obtainAuthToken();
+  // After a failed renewal every request that waited on it fails with it.
+  const { token, failure } = await userTokenAfter(renewal);
   if (failure !== undefined) relay(failure, config);
   if (!isTokenExist(token)) cancel(NO_TOKEN_REASON, config);
 

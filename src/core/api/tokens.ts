@@ -65,18 +65,15 @@ const statusOf = (error: unknown): number | undefined => {
 /** Only the endpoint refusing the grant itself ends the session. */
 const isGrantRefused = (status: number | undefined) => status === 400 || status === 401;
 
-/**
- * The user's access token, renewed by the refresh-token grant when missing or
- * expired. Never fails.
- */
-export async function obtainAuthToken(): Promise<UserTokenOutcome> {
-  const stored = authSlice()?.authData ?? {};
-  if (isTokenFresh(stored)) return { token: stored.access_token };
-  // Without a refresh token the grant can only be refused (after a sign-out, say).
-  if (!isTokenExist(stored.refresh_token)) return { token: '' };
+/** One user-token renewal; `outcome` is set the moment it ends, before the flag drops. */
+export type UserRenewal = { outcome?: UserTokenOutcome };
 
-  // Raised before the first await, so no second request can start a refresh.
-  beginRefresh();
+let userRenewal: UserRenewal | undefined;
+
+/** The user-token renewal under way, if any: what a request that now waits is waiting on. */
+export const pendingUserRenewal = (): UserRenewal | undefined => userRenewal;
+
+async function renew(stored: { refresh_token: string }): Promise<UserTokenOutcome> {
   try {
     const reply = await apiClient.post<TokenReply>(
       CORELO_END_POINTS.FETCH_OAUTH,
@@ -103,9 +100,41 @@ export async function obtainAuthToken(): Promise<UserTokenOutcome> {
     // A 401 has already signed the user out in the client's failure step.
     if (status === 400) logoutCoreloUser();
     return { token: '' };
+  }
+}
+
+/**
+ * The user's access token, renewed by the refresh-token grant when missing or
+ * expired. Never fails.
+ */
+export async function obtainAuthToken(): Promise<UserTokenOutcome> {
+  const stored = authSlice()?.authData ?? {};
+  if (isTokenFresh(stored)) return { token: stored.access_token };
+  // Without a refresh token the grant can only be refused (after a sign-out, say).
+  if (!isTokenExist(stored.refresh_token)) return { token: '' };
+
+  // Raised before the first await, so no second request can start a refresh.
+  const renewal: UserRenewal = {};
+  userRenewal = renewal;
+  beginRefresh();
+  try {
+    renewal.outcome = await renew({ refresh_token: stored.refresh_token });
+    return renewal.outcome;
   } finally {
+    if (userRenewal === renewal) userRenewal = undefined;
     endRefresh();
   }
+}
+
+/**
+ * The user token for a request that waited on `renewal`: that renewal's own
+ * outcome, shared by every request that waited on it, so a token service that
+ * is failing gets one grant, not one per waiting request. Without a finished
+ * renewal to share, the token as `obtainAuthToken` gives it (called at once,
+ * within the caller's run).
+ */
+export function userTokenAfter(renewal: UserRenewal | undefined): Promise<UserTokenOutcome> {
+  return renewal?.outcome ? Promise.resolve(renewal.outcome) : obtainAuthToken();
 }
 
 /** The user's access token (see `obtainAuthToken`); "" when there is none. Never fails. */

@@ -1,6 +1,7 @@
 import { BASE_URL } from '@/core/config/buildConfig';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 
+import { apiClient } from './clients';
 import { httpErrorHandler } from './httpErrorHandler';
 import { startApiTestKit, tokenRecord, type ApiTestKit } from './testing/apiTestKit';
 import { uploadDocumentFormData } from './upload';
@@ -98,6 +99,19 @@ describe('uploadDocumentFormData', () => {
     kit.http.pending()[0]?.reply(200, { access_token: 'fresh', expires_in: 300 });
     await first;
     expect(fakeFileTransfer.uploads()).toHaveLength(1);
+  });
+
+  it('an upload waiting on a renewal that fails sends no grant of its own and nothing else', async () => {
+    kit.signIn(tokenRecord('old', { expiresIn: 1, ageSeconds: 5 }));
+    const request = apiClient.get('/lubes/v2/zntr/dsr/getDSRList').catch(() => undefined);
+    const grant = await kit.http.next(TOKEN);
+    const upload = uploadDocumentFormData(REGISTER, []).catch((error: unknown) => error);
+    grant.reply(503, {});
+    await request;
+    await jest.advanceTimersByTimeAsync(500);
+    expect(kit.http.requests.map((wire) => wire.path)).toEqual([TOKEN]);
+    expect(await upload).toEqual({ isCancel: true, message: 'NO_ACCESS_TOKEN' });
+    expect(fakeFileTransfer.uploads()).toEqual([]);
   });
 
   it('fails with "NO_ACCESS_TOKEN" when no token can be had, sending nothing', async () => {

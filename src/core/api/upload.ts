@@ -4,7 +4,7 @@ import { fileTransfer, type MultipartPart, type UploadReply } from '@/platform/f
 import { isRefreshingToken, waitForRefreshToken } from './refreshFlag';
 import { NO_TOKEN_REASON, REFRESHING_REASON } from './requestSteps';
 import { isSilentBusinessUnit, logoutCoreloUser, navigateToErrorHandling } from './routing';
-import { isTokenExist, refreshAuthToken } from './tokens';
+import { isTokenExist, pendingUserRenewal, userTokenAfter } from './tokens';
 
 export type { MultipartPart, UploadReply } from '@/platform/fileTransfer';
 
@@ -28,6 +28,7 @@ export async function uploadDocumentFormData(
   parts: readonly (MultipartPart | null | undefined)[],
   headers: Record<string, string> = { ...DEFAULT_UPLOAD_HEADERS },
 ): Promise<UploadReply | undefined> {
+  const renewal = isRefreshingToken ? pendingUserRenewal() : undefined;
   if (isRefreshingToken) {
     try {
       await waitForRefreshToken(5);
@@ -37,7 +38,7 @@ export async function uploadDocumentFormData(
     if (isRefreshingToken) throw cancellation(REFRESHING_REASON);
   }
 
-  const token = await refreshAuthToken();
+  const { token } = await userTokenAfter(renewal);
   if (!isTokenExist(token)) throw cancellation(NO_TOKEN_REASON);
 
   let reply: UploadReply;

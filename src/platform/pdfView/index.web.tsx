@@ -9,32 +9,31 @@ export type { PdfViewComponent, PdfViewProps } from './types';
 type PdfJs = typeof PdfJsLib;
 
 // pdf.js is not bundled: the web build copies its module and worker into
-// `vendor/pdfjs/` beside the app, and the view loads them on first use. Each
-// page is drawn into a canvas as wide as the view.
+// `vendor/pdfjs/` beside the app, and the view loads them on first use, as a
+// module script from the app's own origin (the page's policy runs no inline
+// script), which leaves the library on `globalThis.pdfjsLib`. Each page is
+// drawn into a canvas as wide as the view.
 const VENDOR_FOLDER = 'vendor/pdfjs/';
-const GLOBAL_KEY = '__kestroPdfJs';
-
-type Loaded = { lib?: PdfJs; error?: string };
+const GLOBAL_KEY = 'pdfjsLib';
 
 let loading: Promise<PdfJs> | undefined;
 
 export function loadPdfJs(doc: Document = document): Promise<PdfJs> {
   loading ??= new Promise<PdfJs>((resolve, reject) => {
     const base = new URL(VENDOR_FOLDER, doc.baseURI).toString();
-    const holder = globalThis as unknown as Record<string, Loaded | undefined>;
-    const settle = () => {
-      const loaded = holder[GLOBAL_KEY];
-      if (loaded?.lib) resolve(loaded.lib);
-      else reject(new Error(loaded?.error ?? 'pdf.js did not load'));
-    };
-    globalThis.addEventListener(GLOBAL_KEY, settle, { once: true });
     const script = doc.createElement('script');
-    script.textContent =
-      `import(${JSON.stringify(`${base}pdf.min.mjs`)}).then(` +
-      `(lib) => { lib.GlobalWorkerOptions.workerSrc = ${JSON.stringify(`${base}pdf.worker.min.mjs`)};` +
-      ` globalThis.${GLOBAL_KEY} = { lib }; },` +
-      ` (error) => { globalThis.${GLOBAL_KEY} = { error: String(error) }; })` +
-      `.finally(() => globalThis.dispatchEvent(new Event('${GLOBAL_KEY}')));`;
+    script.type = 'module';
+    script.src = `${base}pdf.min.mjs`;
+    script.addEventListener('load', () => {
+      const lib = (globalThis as unknown as Record<string, PdfJs | undefined>)[GLOBAL_KEY];
+      if (!lib) {
+        reject(new Error('pdf.js did not load'));
+        return;
+      }
+      lib.GlobalWorkerOptions.workerSrc = `${base}pdf.worker.min.mjs`;
+      resolve(lib);
+    });
+    script.addEventListener('error', () => reject(new Error(`pdf.js could not be fetched`)));
     doc.head.appendChild(script);
   }).catch((error: unknown) => {
     // A later view may try again.
@@ -51,7 +50,8 @@ export async function drawPdf(
   container: HTMLElement,
   isCancelled: () => boolean,
 ): Promise<PdfJsLib.PDFDocumentProxy> {
-  const task = lib.getDocument({ url, verbosity: 0 });
+  // No eval: the page's policy refuses it, and pdf.js draws glyphs without.
+  const task = lib.getDocument({ url, verbosity: 0, isEvalSupported: false });
   const pdf = await task.promise;
   const width = container.clientWidth || 360;
   const ratio = globalThis.devicePixelRatio || 1;

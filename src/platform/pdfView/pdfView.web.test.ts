@@ -35,6 +35,7 @@ describe('browser document view', () => {
     expect(lib.getDocument).toHaveBeenCalledWith({
       url: 'https://cdn.example/a.pdf',
       verbosity: 0,
+      isEvalSupported: false,
     });
     const canvases = Array.from(container.querySelectorAll('canvas'));
     expect(canvases.map((canvas) => [canvas.dataset.page, canvas.dataset.drawn])).toEqual([
@@ -57,14 +58,26 @@ describe('browser document view', () => {
     expect(container.querySelectorAll('canvas')).toHaveLength(0);
   });
 
-  it('loads pdf.js from beside the app and reports a module that failed to load', async () => {
-    const loading = loadPdfJs();
-    const script = document.head.querySelector('script:last-of-type');
-    expect(script?.textContent).toContain('vendor/pdfjs/pdf.min.mjs');
-    expect(script?.textContent).toContain('vendor/pdfjs/pdf.worker.min.mjs');
-    // jsdom runs no scripts: answer as the loader's failure branch would.
-    (globalThis as Record<string, unknown>).__kestroPdfJs = { error: 'TypeError: failed to fetch' };
-    globalThis.dispatchEvent(new Event('__kestroPdfJs'));
-    await expect(loading).rejects.toThrow('failed to fetch');
+  it('loads pdf.js as a module from beside the app, points its worker there, and reports a failed fetch', async () => {
+    const failed = loadPdfJs();
+    const first = document.head.querySelector<HTMLScriptElement>('script:last-of-type');
+    expect([first?.type, first?.src, first?.textContent]).toEqual([
+      'module',
+      'http://localhost/vendor/pdfjs/pdf.min.mjs',
+      '',
+    ]);
+    // jsdom runs no scripts: the browser's events are sent by hand.
+    first?.dispatchEvent(new Event('error'));
+    await expect(failed).rejects.toThrow('could not be fetched');
+
+    const lib = { GlobalWorkerOptions: { workerSrc: '' } };
+    const loaded = loadPdfJs();
+    (globalThis as Record<string, unknown>).pdfjsLib = lib;
+    document.head.querySelector('script:last-of-type')?.dispatchEvent(new Event('load'));
+    await expect(loaded).resolves.toBe(lib);
+    expect(lib.GlobalWorkerOptions.workerSrc).toBe(
+      'http://localhost/vendor/pdfjs/pdf.worker.min.mjs',
+    );
+    delete (globalThis as Record<string, unknown>).pdfjsLib;
   });
 });

@@ -81,6 +81,60 @@ describe('the partner action log', () => {
     expect(printed).toContain('application/json');
   });
 
+  it.each([
+    ['a phone number by its key', { dsrPhone: '022 4000 1234' }, '4000 1234'],
+    ['a mobile number by its key', { mobileNumber: '9876543210' }, '9876543210'],
+    ['a mobile number under any key', { customerId: '9876543210' }, '9876543210'],
+    ['a mobile number with its country code', { note: '+91 9876543210' }, '9876543210'],
+    ['a mobile number as a number', { id: 9123456789 }, '9123456789'],
+    ['a contact number', { contactNumber: '8012345678' }, '8012345678'],
+    ['a name', { name: 'Tara Devi' }, 'Tara Devi'],
+    ['a named person', { dsrName: 'Ravi Kumar', ownerName: 'Asha Rao' }, 'Kumar'],
+    ['a shop owner in a record', { retailer: { firstName: 'Meena', lastName: 'Iyer' } }, 'Iyer'],
+    ['an e-mail address by its key', { dsrEmail: 'ravi at example' }, 'ravi at example'],
+    ['an e-mail address under any key', { remark: 'ravi.k@example.in' }, 'ravi.k@example.in'],
+    ['an IFSC by its key', { ifscCode: 'HDFC0001234' }, 'HDFC0001234'],
+    ['an IFSC under any key', { code: 'sbin0004321' }, 'sbin0004321'],
+    [
+      'the fields of a multipart part',
+      { parts: [{ name: 'retailerDetails.mobile', data: '7012345678' }] },
+      '7012345678',
+    ],
+  ])('never prints %s', (_case, payload, secret) => {
+    const { store, log } = loggedStore();
+    store.dispatch({ type: 'DSR_SAVE_REQUEST', payload });
+    expect(JSON.stringify(log.mock.calls)).not.toContain(secret);
+  });
+
+  it('keeps what names things and ordinary numbers readable', () => {
+    const { store, log } = loggedStore();
+    store.dispatch({
+      type: 'DSR_SAVE_REQUEST',
+      payload: {
+        fileName: 'report.csv',
+        bankName: 'HDFC Bank',
+        routeName: 'Dashboard',
+        parts: [{ name: 'retailerDetails.mobile', data: 'x' }],
+        amount: 2500,
+        refreshTime: 1705312800,
+        pageNumber: 1,
+      },
+    });
+    expect(log.mock.calls[0]?.[1]).toMatchObject({
+      action: {
+        payload: {
+          fileName: 'report.csv',
+          bankName: 'HDFC Bank',
+          routeName: 'Dashboard',
+          parts: [{ name: 'retailerDetails.mobile', data: '[redacted]' }],
+          amount: 2500,
+          refreshTime: 1705312800,
+          pageNumber: 1,
+        },
+      },
+    });
+  });
+
   it("never prints the cloud OCR service's key carried by the OCR request", () => {
     const { store, log } = loggedStore();
     store.dispatch({
