@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { OTP_CHANNEL_MOBILE } from '@/core/constants/channelPartnerConstants';
 import { CHANNEL_PARTNER_SCREENS } from '@/core/navigation/partnerRoutes';
@@ -14,7 +14,7 @@ import { AppButton, AppHeader, CheckBox, ScreenContainer } from '@/ui';
 import { EnrolmentAccordionItem } from '../components/EnrolmentAccordionItem';
 import { retailerGenerator } from '../registration/retailerGenerator';
 import { getDeduplicationAction, setCurrentScreen, setEnrolmentData } from '../state/actions';
-import { selectEnrolment } from '../state/selectors';
+import { selectCurrentScreen, selectDedup, selectStepStatus } from '../state/selectors';
 import {
   AddressDetails,
   BankDetails,
@@ -24,6 +24,7 @@ import {
   KycDetails,
 } from '../steps';
 import type {
+  EnrolmentPartnerState,
   EnrolmentRegistration,
   RetailerEnrollParams,
   RetailerEnrolmentState,
@@ -65,6 +66,40 @@ export const offsetOfStep = (id: StepId | '') => {
 export const allStepsCompleted = (state: RetailerEnrolmentState) =>
   retailerEnrolmentSteps.every((step) => state[step.id].details.completed === true);
 
+const selectAllStepsCompleted = (state: EnrolmentPartnerState) =>
+  allStepsCompleted(state.retailerEnrolment);
+
+// One selector per step, made once, so a row reads its own status only.
+const statusSelectors = Object.fromEntries(
+  retailerEnrolmentSteps.map((step) => [step.id, selectStepStatus(step.id)]),
+) as Record<StepId, ReturnType<typeof selectStepStatus>>;
+
+type StepRowProps = {
+  step: EnrolmentStep;
+  number: number;
+  open: boolean;
+  onToggle: (id: StepId) => void;
+};
+
+/** A step's header and, when open, its form; a change elsewhere in the enrolment leaves it be. */
+const StepRow = memo(function StepRow({ step, number, open, onToggle }: StepRowProps) {
+  const status = usePartnerSelector(statusSelectors[step.id]);
+  const toggle = useCallback(() => onToggle(step.id), [onToggle, step.id]);
+  return (
+    <View>
+      <EnrolmentAccordionItem
+        id={step.id}
+        number={number}
+        name={step.name}
+        status={status}
+        open={open}
+        onToggle={toggle}
+      />
+      {open ? step.form : null}
+    </View>
+  );
+});
+
 let registrations = 0;
 const newReference = () => {
   registrations += 1;
@@ -76,8 +111,9 @@ export function ChannelPartnerRetailerEnrollScreen() {
   const dispatch = usePartnerDispatch();
   const store = usePartnerStore();
   const params = (useRoute().params ?? {}) as Partial<RetailerEnrollParams>;
-  const enrolment = usePartnerSelector(selectEnrolment);
-  const { currentScreen, dedup } = enrolment;
+  const currentScreen = usePartnerSelector(selectCurrentScreen);
+  const dedup = usePartnerSelector(selectDedup);
+  const completed = usePartnerSelector(selectAllStepsCompleted);
   const [consent, setConsent] = useState(false);
   const listRef = useRef<FlatList<EnrolmentStep>>(null);
   // Only a result of a Submit pressed on this visit, with the consent ticked, hands over.
@@ -143,8 +179,20 @@ export function ChannelPartnerRetailerEnrollScreen() {
     );
   };
 
-  const toggle = (id: StepId) => dispatch(setCurrentScreen(currentScreen === id ? '' : id));
-  const canSubmit = consent && allStepsCompleted(enrolment);
+  const toggle = useCallback(
+    (id: StepId) => {
+      const open = store.getState().retailerEnrolment.currentScreen;
+      dispatch(setCurrentScreen(open === id ? '' : id));
+    },
+    [dispatch, store],
+  );
+  const renderStep = useCallback<ListRenderItem<EnrolmentStep>>(
+    ({ item, index }) => (
+      <StepRow step={item} number={index + 1} open={currentScreen === item.id} onToggle={toggle} />
+    ),
+    [currentScreen, toggle],
+  );
+  const canSubmit = consent && completed;
 
   return (
     <ScreenContainer testId="retailerEnroll" wrapperStyle={styles.screen}>
@@ -162,20 +210,8 @@ export function ChannelPartnerRetailerEnrollScreen() {
         data={retailerEnrolmentSteps}
         keyExtractor={(step) => step.id}
         keyboardShouldPersistTaps="handled"
-        extraData={enrolment}
-        renderItem={({ item, index }) => (
-          <View>
-            <EnrolmentAccordionItem
-              id={item.id}
-              number={index + 1}
-              name={item.name}
-              status={enrolment[item.id].details}
-              open={currentScreen === item.id}
-              onToggle={() => toggle(item.id)}
-            />
-            {currentScreen === item.id ? item.form : null}
-          </View>
-        )}
+        extraData={currentScreen}
+        renderItem={renderStep}
         ListFooterComponent={
           <View style={styles.footer}>
             <CheckBox
