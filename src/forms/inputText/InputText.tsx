@@ -159,6 +159,9 @@ export function InputText({
     return [styles.field, inputFieldStyle];
   }, [isEditable, isViewMode, nonEditableStyle, inputFieldStyle]);
 
+  // The same element from drawing to drawing: a keystroke does not draw the tooltip again.
+  const toolTip = useMemo(() => (isToolTipIcon && Icon ? <Icon /> : null), [isToolTipIcon, Icon]);
+
   const labelStyle = isEditable
     ? [styles.label, inputLabelStyle]
     : (disabledLabelStyle ?? styles.label);
@@ -209,7 +212,7 @@ export function InputText({
             {label}
           </Text>
         ) : null}
-        {isToolTipIcon && Icon ? <Icon /> : null}
+        {toolTip}
       </View>
       <View style={styles.inputRow}>
         {is91 ? (

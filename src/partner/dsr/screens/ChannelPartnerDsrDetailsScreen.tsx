@@ -43,6 +43,8 @@ type Navigation = StackNavigationProp<ChannelPartnerStackParamList>;
 type Route = RouteProp<ChannelPartnerStackParamList, 'Channel_Partner_DSR_DETAILS'>;
 
 const NO_RECORD: Partial<DsrRecord> = {};
+const STICKY_HEADER = [0];
+const keyOf = (item: DsrRecord) => item.dsrId;
 
 /** A distributor's DSRs, ten to a page: select and delete, view, or go on to add or edit. */
 export function ChannelPartnerDsrDetailsScreen() {
@@ -95,6 +97,13 @@ export function ChannelPartnerDsrDetailsScreen() {
 
   const toggle = useCallback((id: string) => setSelection((current) => toggleId(current, id)), []);
 
+  // Read at the press, so a page change does not hand every row a new handler
+  // (and draw the rows of the old page again before the new ones come).
+  const pageNow = useRef(page);
+  useEffect(() => {
+    pageNow.current = page;
+  });
+
   const onMenuChoice = useCallback(
     (choice: DsrMenuChoice, record: DsrRecord) => {
       if (choice === 'view') {
@@ -108,11 +117,11 @@ export function ChannelPartnerDsrDetailsScreen() {
           dsrPhone: record.dsrId,
           dsrEmail: record.dsrEmail ?? '',
           dsrName: record.dsrName,
-          pageNumber: page,
+          pageNumber: pageNow.current,
         },
       });
     },
-    [navigation, page],
+    [navigation],
   );
 
   const onDeletePress = () => {
@@ -187,11 +196,11 @@ export function ChannelPartnerDsrDetailsScreen() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={rows}
-          keyExtractor={(item) => item.dsrId}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={selection}
           ListHeaderComponent={header}
-          stickyHeaderIndices={[0]}
+          stickyHeaderIndices={STICKY_HEADER}
           // The partner loader shows instead of the list's own spinner.
           refreshing={false}
           onRefresh={() => loadPage(page)}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
@@ -10,7 +10,7 @@ import { AppButton, AppHeader, CheckBox, ScreenContainer } from '@/ui';
 
 import { EnrolmentAccordionItem } from '../components/EnrolmentAccordionItem';
 import { getDeduplicationAction, setCurrentScreen } from '../state/actions';
-import { selectEnrolment } from '../state/selectors';
+import { selectCurrentScreen, selectStepStatus } from '../state/selectors';
 import {
   AddressDetails,
   BankDetails,
@@ -19,7 +19,7 @@ import {
   DistributorDetails,
   KycDetails,
 } from '../steps';
-import type { RetailerEnrolmentState, StepId } from '../types';
+import type { EnrolmentPartnerState, RetailerEnrolmentState, StepId } from '../types';
 import { enrolmentScreenStyles as styles } from './ChannelPartnerRetailerEnrollScreen.styles';
 
 type EnrolmentStep = { id: StepId; name: string; form: ReactElement };
@@ -54,12 +54,46 @@ export const offsetOfStep = (id: StepId | '') => {
 export const allStepsCompleted = (state: RetailerEnrolmentState) =>
   retailerEnrolmentSteps.every((step) => state[step.id].details.completed === true);
 
+const selectAllStepsCompleted = (state: EnrolmentPartnerState) =>
+  allStepsCompleted(state.retailerEnrolment);
+
+// One selector per step, made once, so a row reads its own status only.
+const statusSelectors = Object.fromEntries(
+  retailerEnrolmentSteps.map((step) => [step.id, selectStepStatus(step.id)]),
+) as Record<StepId, ReturnType<typeof selectStepStatus>>;
+
+type StepRowProps = {
+  step: EnrolmentStep;
+  number: number;
+  open: boolean;
+  onToggle: (id: StepId) => void;
+};
+
+/** A step's header and, when open, its form; a change elsewhere in the enrolment leaves it be. */
+const StepRow = memo(function StepRow({ step, number, open, onToggle }: StepRowProps) {
+  const status = usePartnerSelector(statusSelectors[step.id]);
+  const toggle = useCallback(() => onToggle(step.id), [onToggle, step.id]);
+  return (
+    <View>
+      <EnrolmentAccordionItem
+        id={step.id}
+        number={number}
+        name={step.name}
+        status={status}
+        open={open}
+        onToggle={toggle}
+      />
+      {open ? step.form : null}
+    </View>
+  );
+});
+
 /** The six-step enrolment of one retailer, its consent and its Submit. */
 export function ChannelPartnerRetailerEnrollScreen() {
   const dispatch = usePartnerDispatch();
   const store = usePartnerStore();
-  const enrolment = usePartnerSelector(selectEnrolment);
-  const { currentScreen } = enrolment;
+  const currentScreen = usePartnerSelector(selectCurrentScreen);
+  const completed = usePartnerSelector(selectAllStepsCompleted);
   const [consent, setConsent] = useState(false);
   const listRef = useRef<FlatList<EnrolmentStep>>(null);
 
@@ -87,8 +121,20 @@ export function ChannelPartnerRetailerEnrollScreen() {
     );
   };
 
-  const toggle = (id: StepId) => dispatch(setCurrentScreen(currentScreen === id ? '' : id));
-  const canSubmit = consent && allStepsCompleted(enrolment);
+  const toggle = useCallback(
+    (id: StepId) => {
+      const open = store.getState().retailerEnrolment.currentScreen;
+      dispatch(setCurrentScreen(open === id ? '' : id));
+    },
+    [dispatch, store],
+  );
+  const renderStep = useCallback<ListRenderItem<EnrolmentStep>>(
+    ({ item, index }) => (
+      <StepRow step={item} number={index + 1} open={currentScreen === item.id} onToggle={toggle} />
+    ),
+    [currentScreen, toggle],
+  );
+  const canSubmit = consent && completed;
 
   return (
     <ScreenContainer testId="retailerEnroll" wrapperStyle={styles.screen}>
@@ -106,20 +152,8 @@ export function ChannelPartnerRetailerEnrollScreen() {
         data={retailerEnrolmentSteps}
         keyExtractor={(step) => step.id}
         keyboardShouldPersistTaps="handled"
-        extraData={enrolment}
-        renderItem={({ item, index }) => (
-          <View>
-            <EnrolmentAccordionItem
-              id={item.id}
-              number={index + 1}
-              name={item.name}
-              status={enrolment[item.id].details}
-              open={currentScreen === item.id}
-              onToggle={() => toggle(item.id)}
-            />
-            {currentScreen === item.id ? item.form : null}
-          </View>
-        )}
+        extraData={currentScreen}
+        renderItem={renderStep}
         ListFooterComponent={
           <View style={styles.footer}>
             <CheckBox

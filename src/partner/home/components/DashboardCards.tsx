@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors, fonts, moderateScale, moderateVerticalScale, useFontFaces } from '@/core/theme';
@@ -28,11 +28,18 @@ import {
 } from '../state/dashboardPersona';
 import { CHEVRON_SIZE, REWARD_PICTURE_SIZE, styles } from './DashboardCards.styles';
 
-const CARD_PICTURES: Record<CardPicture, typeof CustomerCardIllustration> = {
-  customer: CustomerCardIllustration,
-  pvo: PvoCardIllustration,
-  mechanic: MechanicCardIllustration,
-};
+// The pictures are drawn from their props alone: memoised, a card that draws
+// again for a new name or figure leaves its pictures as they are.
+const CARD_PICTURES = {
+  customer: memo(CustomerCardIllustration),
+  pvo: memo(PvoCardIllustration),
+  mechanic: memo(MechanicCardIllustration),
+} satisfies Record<CardPicture, unknown>;
+const BrandLogo = memo(BrandLogoIllustration);
+const EnrolmentPicture = memo(EnrolmentSuccessIllustration);
+const PaidGreenPicture = memo(PaymentSuccessGreenIllustration);
+const PaidBluePicture = memo(PaymentSuccessBlueIllustration);
+const ScanPicture = memo(ScanCouponIllustration);
 
 type CustomerCardProps = {
   row: DashboardPersona;
@@ -47,7 +54,7 @@ export function CustomerCard({ row, name, button }: CustomerCardProps) {
     <View style={styles.customerCard} {...testProps(`customerCard_${row.cardPicture}`)}>
       <Picture width="100%" height="100%" style={styles.cardPicture} preserveAspectRatio="none" />
       <View>
-        <BrandLogoIllustration width={moderateScale(105)} height={moderateVerticalScale(70)} />
+        <BrandLogo width={moderateScale(105)} height={moderateVerticalScale(70)} />
         <AppText
           title={capitalizeWords(name)}
           style={styles.customerName}
@@ -94,20 +101,17 @@ export function ScanRewardCard({
   let subtitle: string;
   let chevron = false;
   if (row.countsEnrolments) {
-    picture = <EnrolmentSuccessIllustration {...size} />;
+    picture = <EnrolmentPicture {...size} />;
     title = String(retailersEnrolled);
     subtitle = tsChannel('RETAILERS_ENROLLED');
   } else if (cashback > 0) {
-    const Paid =
-      row.cashbackPicture === 'green'
-        ? PaymentSuccessGreenIllustration
-        : PaymentSuccessBlueIllustration;
+    const Paid = row.cashbackPicture === 'green' ? PaidGreenPicture : PaidBluePicture;
     picture = <Paid {...size} {...testProps(`rewardPicture_${row.cashbackPicture}`)} />;
     title = String(generateCurrency(cashback));
     subtitle = tsChannel('CASHBACK_RECIEVED');
     chevron = true;
   } else {
-    picture = <ScanCouponIllustration {...size} {...testProps('rewardPicture_scan')} />;
+    picture = <ScanPicture {...size} {...testProps('rewardPicture_scan')} />;
     title = tsChannel('SCAN_TITLE');
     subtitle = tsChannel('SCAN_SUB');
   }

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import {
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -61,6 +62,9 @@ function useIcon(kind: keyof typeof ICONS, color: string): ComponentType {
     return Icon;
   }, [kind, color]);
 }
+
+const STEEL_LABEL = { color: colors.STEEL };
+const BLUE_LABEL = { color: colors.BLUE };
 
 function QrPicture() {
   return <Image source={qrPicture} style={styles.qrPicture} resizeMode="contain" />;
@@ -144,19 +148,74 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
   const held = showTooltips && isTourActive(tour);
   const index = state.index;
 
-  const go = (name: string) => navigation.navigate(name);
-  const unlessHeld = (name: string) => () => {
-    if (!held) go(name);
-  };
+  // Handlers and styles stay the same objects from draw to draw, so a tab
+  // change draws again only the items whose colour changed.
+  const go = useCallback((name: string) => navigation.navigate(name), [navigation]);
+  const goDashboard = useCallback(() => go(DASHBOARD_TABS.dashboard), [go]);
+  const goScan = useCallback(() => go(CHANNEL_PARTNER_SCREENS.ocr), [go]);
+  const goContact = useCallback(() => go(DASHBOARD_TABS.contactUs), [go]);
+  const goRewardsUnlessHeld = useCallback(() => {
+    if (!held) go(CHANNEL_PARTNER_SCREENS.rewardHistory);
+  }, [go, held]);
+  const goScanUnlessHeld = useCallback(() => {
+    if (!held) go(CHANNEL_PARTNER_SCREENS.ocr);
+  }, [go, held]);
+  const goMore = useCallback(() => {
+    if (isDsr || !held) go(DASHBOARD_TABS.moreHome);
+  }, [go, held, isDsr]);
 
-  const dashboardColor = index === TAB_INDEX.dashboard ? colors.BLUE : colors.STEEL;
+  const dashboardActive = index === TAB_INDEX.dashboard;
   const contactActive = index === TAB_INDEX.contactUs;
   const moreActive = index === TAB_INDEX.moreHome;
-  const DashboardIcon = useIcon('dashboard', dashboardColor);
+  const DashboardIcon = useIcon('dashboard', dashboardActive ? colors.BLUE : colors.STEEL);
   const RewardsIcon = useIcon('rewards', colors.DIM_GRAY);
   const ContactIcon = useIcon('contactUs', contactActive ? colors.BLUE : colors.DIM_GRAY);
   const MoreIcon = useIcon('more', moreActive ? colors.BLUE : colors.GRAY);
-  const steel = { color: colors.STEEL };
+
+  // The tour's cells as elements made again only when what they show changes.
+  const rewardsCell = useMemo(
+    () => (
+      <TourStep step="services" persona={persona} innerRef={services}>
+        <TabBarItem
+          testId="tabBar_Rewards"
+          SVGIcon={RewardsIcon}
+          label={tsChannel('BOTTOM_NAV_REWARDS')}
+          labelStyle={STEEL_LABEL}
+          onPress={goRewardsUnlessHeld}
+        />
+      </TourStep>
+    ),
+    [persona, RewardsIcon, goRewardsUnlessHeld],
+  );
+  const qrCell = useMemo(
+    () => (
+      <TourStep step="bookNow" persona={persona} innerRef={bookNow}>
+        <TabBarItem
+          testId="tabBar_QR"
+          SVGIcon={QrPicture}
+          iconWidth={QR_BUTTON_SIZE}
+          iconHeight={QR_BUTTON_SIZE}
+          iconBgColor={colors.TURQOISE_BLUE}
+          onPress={goScanUnlessHeld}
+        />
+      </TourStep>
+    ),
+    [persona, goScanUnlessHeld],
+  );
+  const moreCell = useMemo(
+    () => (
+      <TourStep step="more" persona={persona} innerRef={more}>
+        <TabBarItem
+          testId="tabBar_More"
+          SVGIcon={MoreIcon}
+          label={tsChannel('BOTTOM_NAV_MORE')}
+          labelStyle={moreActive ? BLUE_LABEL : STEEL_LABEL}
+          onPress={goMore}
+        />
+      </TourStep>
+    ),
+    [persona, MoreIcon, moreActive, goMore],
+  );
 
   return (
     <View>
@@ -166,44 +225,21 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
             testId="tabBar_Dashboard"
             SVGIcon={DashboardIcon}
             label={tsChannel('BOTTOM_NAV_HOME')}
-            labelStyle={{ color: dashboardColor }}
-            onPress={() => go(DASHBOARD_TABS.dashboard)}
+            labelStyle={dashboardActive ? BLUE_LABEL : STEEL_LABEL}
+            onPress={goDashboard}
           />
         </View>
-        {isDsr ? null : (
-          <View style={styles.cell}>
-            <TourStep step="services" persona={persona} innerRef={services}>
-              <TabBarItem
-                testId="tabBar_Rewards"
-                SVGIcon={RewardsIcon}
-                label={tsChannel('BOTTOM_NAV_REWARDS')}
-                labelStyle={steel}
-                onPress={unlessHeld(CHANNEL_PARTNER_SCREENS.rewardHistory)}
-              />
-            </TourStep>
-          </View>
-        )}
+        {isDsr ? null : <View style={styles.cell}>{rewardsCell}</View>}
         {isDsr ? null : (
           <View style={styles.cell}>
             <View style={styles.scanSpacer} />
             <TabBarItem
               testId="tabBar_Scan"
               label={tsChannel('BOTTOM_NAV_QR')}
-              labelStyle={steel}
-              onPress={() => go(CHANNEL_PARTNER_SCREENS.ocr)}
+              labelStyle={STEEL_LABEL}
+              onPress={goScan}
             />
-            <View style={styles.raised}>
-              <TourStep step="bookNow" persona={persona} innerRef={bookNow}>
-                <TabBarItem
-                  testId="tabBar_QR"
-                  SVGIcon={QrPicture}
-                  iconWidth={QR_BUTTON_SIZE}
-                  iconHeight={QR_BUTTON_SIZE}
-                  iconBgColor={colors.TURQOISE_BLUE}
-                  onPress={unlessHeld(CHANNEL_PARTNER_SCREENS.ocr)}
-                />
-              </TourStep>
-            </View>
+            <View style={styles.raised}>{qrCell}</View>
           </View>
         )}
         <View style={styles.cell}>
@@ -211,23 +247,11 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
             testId="tabBar_ContactUs"
             SVGIcon={ContactIcon}
             label={tsChannel('BOTTOM_NAV_CONTACT')}
-            labelStyle={{ color: contactActive ? colors.BLUE : colors.STEEL }}
-            onPress={() => go(DASHBOARD_TABS.contactUs)}
+            labelStyle={contactActive ? BLUE_LABEL : STEEL_LABEL}
+            onPress={goContact}
           />
         </View>
-        <View style={styles.cell}>
-          <TourStep step="more" persona={persona} innerRef={more}>
-            <TabBarItem
-              testId="tabBar_More"
-              SVGIcon={MoreIcon}
-              label={tsChannel('BOTTOM_NAV_MORE')}
-              labelStyle={{ color: moreActive ? colors.BLUE : colors.STEEL }}
-              onPress={
-                isDsr ? () => go(DASHBOARD_TABS.moreHome) : unlessHeld(DASHBOARD_TABS.moreHome)
-              }
-            />
-          </TourStep>
-        </View>
+        <View style={styles.cell}>{moreCell}</View>
       </View>
       <View style={[styles.safeArea, { height: insets.bottom }]} />
     </View>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { TouchableWithoutFeedback, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -22,7 +22,7 @@ export type TabBarItemProps = {
 const HIT_SLOP = { top: 5, bottom: 10, left: 0, right: 0 };
 
 /** One entry of the home tab bar: an icon in a circle, then its label. */
-export function TabBarItem({
+export const TabBarItem = memo(function TabBarItem({
   SVGIcon,
   label,
   iconWidth = 35,
@@ -59,4 +59,4 @@ export function TabBarItem({
       </View>
     </TouchableWithoutFeedback>
   );
-}
+});

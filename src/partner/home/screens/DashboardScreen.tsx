@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { lubesConstants } from '@/core/constants';
@@ -48,7 +48,6 @@ import { BAND_GRADIENT, styles } from './DashboardScreen.styles';
 const { ENROLLMENT_TYPE } = lubesConstants;
 const NO_BANNERS: readonly Banner[] = [];
 
-const selectProfile = (state: ChannelPartnerState) => state.common.profile;
 const selectDashboardLoaded = (state: ChannelPartnerState) => state.common.dashboardLoaded;
 const selectBanners = (state: ChannelPartnerState) =>
   (state.common.bannerList as Banner[] | undefined) ?? NO_BANNERS;
@@ -60,11 +59,21 @@ const selectBatchLength = (state: PersistedGlobalState): number | undefined => {
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+// Each a stored value or a primitive: a refresh that brings the same profile draws nothing.
+const selectName = (state: ChannelPartnerState) => state.common.profile.basicProfile?.name ?? '';
+const selectIdNumber = (state: ChannelPartnerState) =>
+  state.common.profile.basicProfile?.idNumber ?? '';
+const selectCashback = (state: ChannelPartnerState) =>
+  numberOr0(state.common.profile.totalCashBackReceived);
+const selectRetailersEnrolled = (state: ChannelPartnerState) =>
+  numberOr0(state.common.profile.retailersEnrolled);
+const selectDistributorDetails = (state: ChannelPartnerState) =>
+  state.common.profile.distributorDetails as DistributorDetails | undefined;
+
 /** The partner's home: who is signed in, the persona's main action, cashback and banners. */
 export function DashboardScreen() {
   const dispatch = usePartnerDispatch();
   const focused = useIsFocused();
-  const profile = usePartnerSelector(selectProfile);
   const persona = usePartnerSelector(selectPersona);
   const dashboardLoaded = usePartnerSelector(selectDashboardLoaded);
   const banners = usePartnerSelector(selectBanners);
@@ -73,13 +82,6 @@ export function DashboardScreen() {
   const showTooltips = useGlobalSelector(selectShowTooltips);
   const distributorTooltipShown = useGlobalSelector(selectDistributorTooltipShown);
   const scanResultModal = useScanResultModal(focused);
-
-  const row = dashboardPersona(persona);
-  const name = profile.basicProfile?.name ?? '';
-  const idNumber = profile.basicProfile?.idNumber ?? '';
-  const cashback = numberOr0(profile.totalCashBackReceived);
-  const isDsr = persona === ENROLLMENT_TYPE.DSR;
-  const isDistributor = persona === ENROLLMENT_TYPE.DISTRIBUTOR;
 
   // A quiet refresh on every focus, while no coupon batch is open.
   useEffect(() => {
@@ -119,6 +121,34 @@ export function DashboardScreen() {
   useEffect(() => {
     if (!focused && step.current?.isOpen()) skipDistributorStep(step);
   }, [focused]);
+
+  return (
+    <>
+      <DashboardBody persona={persona} banners={banners} step={step} />
+      {scanResultModal}
+    </>
+  );
+}
+
+type DashboardBodyProps = {
+  persona: string;
+  banners: readonly Banner[];
+  step: RefObject<PopoverTooltipHandle | null>;
+};
+
+/**
+ * What the home tab draws. It reads only values that it shows, so a focus
+ * change or a refresh that brings the same profile leaves it as it is.
+ */
+const DashboardBody = memo(function DashboardBody({ persona, banners, step }: DashboardBodyProps) {
+  const name = usePartnerSelector(selectName);
+  const idNumber = usePartnerSelector(selectIdNumber);
+  const cashback = usePartnerSelector(selectCashback);
+  const retailersEnrolled = usePartnerSelector(selectRetailersEnrolled);
+  const distributorDetails = usePartnerSelector(selectDistributorDetails);
+  const row = dashboardPersona(persona);
+  const isDsr = persona === ENROLLMENT_TYPE.DSR;
+  const isDistributor = persona === ENROLLMENT_TYPE.DISTRIBUTOR;
 
   const openHistory = () => navigate(R.rewardHistory);
   const openScan = () => navigate(R.ocr);
@@ -182,22 +212,17 @@ export function DashboardScreen() {
             </Pressable>
           </View>
           <CustomerCard row={row} name={name} button={button} />
-          {isDsr ? (
-            <DashboardDistributorCard
-              details={profile.distributorDetails as DistributorDetails | undefined}
-            />
-          ) : null}
+          {isDsr ? <DashboardDistributorCard details={distributorDetails} /> : null}
           <ScanRewardCard
             row={row}
             cashback={cashback}
-            retailersEnrolled={numberOr0(profile.retailersEnrolled)}
+            retailersEnrolled={retailersEnrolled}
             onCardPress={rewardPress}
             onChevronPress={openHistory}
           />
           <BannerCarousel banners={banners} />
         </ScrollView>
       </View>
-      {scanResultModal}
     </ScreenContainer>
   );
-}
+});

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { CHANNEL_PARTNER_END_POINTS_LUBES as LINKS } from '@/core/api/endpoints';
@@ -14,6 +14,7 @@ import {
   useGlobalSelector,
   usePartnerDispatch,
   usePartnerSelector,
+  usePartnerStore,
   type ChannelPartnerState,
 } from '@/core/store';
 import {
@@ -55,7 +56,16 @@ const { ENROLLMENT_TYPE: P, KYC_STATUS } = lubesConstants;
 /** Presses of Share within this long of an accepted one are dropped. */
 export const SHARE_GUARD_MS = 1000;
 
-const selectProfile = (state: ChannelPartnerState) => state.common.profile;
+// Each a stored value or a primitive: a refresh that brings the same profile draws nothing.
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const selectPersona = (state: ChannelPartnerState) => state.common.profile.personaType ?? '';
+const selectStatus = (state: ChannelPartnerState) => state.common.profile.kycApprovalStatus;
+const selectReason = (state: ChannelPartnerState) => text(state.common.profile.reasonForRejection);
+const selectName = (state: ChannelPartnerState) => text(state.common.profile.basicProfile?.name);
+const selectIdNumber = (state: ChannelPartnerState) =>
+  text(state.common.profile.basicProfile?.idNumber);
+
+const QuietKycRejectedModal = memo(KycRejectedModal);
 
 type ActionCard = {
   id: string;
@@ -98,22 +108,14 @@ function actionCards(persona: string, idNumber: string): ActionCard[] {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The More tab: the partner's header with sign-out, KYC state, actions, Rate and Share. */
 export function MoreHomeScreen() {
   const dispatch = usePartnerDispatch();
-  const globalDispatch = useGlobalDispatch();
   const focused = useIsFocused();
-  const profile = usePartnerSelector(selectProfile);
   const customerId = useGlobalSelector(authSelectors.getCustomerId);
-
-  const persona = profile.personaType ?? '';
-  const basic = profile.basicProfile ?? {};
-  const address = profile.addressDetails ?? {};
-  const name = text(basic.name);
-  const idNumber = text(basic.idNumber);
-  const status = profile.kycApprovalStatus;
+  const persona = usePartnerSelector(selectPersona);
+  const status = usePartnerSelector(selectStatus);
+  const reason = usePartnerSelector(selectReason);
 
   // A full reload when the tab first shows, and for another user or persona.
   useEffect(() => {
@@ -132,6 +134,38 @@ export function MoreHomeScreen() {
     setKycVisible(rejectedHere);
   }
   const [reasonShown, setReasonShown] = useState(false);
+
+  const closeKyc = useCallback(() => setKycVisible(false), []);
+  const toggleReason = useCallback(() => setReasonShown((shown) => !shown), []);
+
+  return (
+    <>
+      <MoreHomeBody />
+      <QuietKycRejectedModal
+        visible={kycVisible}
+        onClose={closeKyc}
+        reasonShown={reasonShown}
+        onToggleReason={toggleReason}
+        reason={reason}
+        // No screen takes a KYC re-submission in this app: RESUBMIT only closes the modal.
+        onResubmit={closeKyc}
+      />
+    </>
+  );
+}
+
+/**
+ * What the More tab draws. It reads only values that it shows, so a focus
+ * change or a refresh that brings the same profile leaves it as it is.
+ */
+const MoreHomeBody = memo(function MoreHomeBody() {
+  const dispatch = usePartnerDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const persona = usePartnerSelector(selectPersona);
+  const status = usePartnerSelector(selectStatus);
+  const name = usePartnerSelector(selectName);
+  const idNumber = usePartnerSelector(selectIdNumber);
+  const store = usePartnerStore();
 
   const shareOpen = useRef(true);
   const shareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -174,7 +208,11 @@ export function MoreHomeScreen() {
     );
   };
 
-  const openProfile = () =>
+  const openProfile = () => {
+    // Read at the press: the details are not drawn here.
+    const { profile } = store.getState().common;
+    const basic = profile.basicProfile ?? {};
+    const address = profile.addressDetails ?? {};
     navigate(R.profile, {
       name,
       email: text(basic.email),
@@ -184,6 +222,7 @@ export function MoreHomeScreen() {
       mobileNumber: text(basic.mobileNumber),
       personaType: persona,
     });
+  };
 
   const initialsColor = persona === P.RETAIL ? colors.DARK_GRAY_BLUE : colors.BLUE_ULTRA_LIGHT;
 
@@ -263,15 +302,6 @@ export function MoreHomeScreen() {
           </Pressable>
         </View>
       </View>
-      <KycRejectedModal
-        visible={kycVisible}
-        onClose={() => setKycVisible(false)}
-        reasonShown={reasonShown}
-        onToggleReason={() => setReasonShown((shown) => !shown)}
-        reason={text(profile.reasonForRejection)}
-        // No screen takes a KYC re-submission in this app: RESUBMIT only closes the modal.
-        onResubmit={() => setKycVisible(false)}
-      />
     </ScreenContainer>
   );
-}
+});
