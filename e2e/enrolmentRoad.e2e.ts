@@ -172,6 +172,7 @@ describe('a retailer enrolment from start to end', () => {
     // Consent, then a Submit whose mobile check fails: a message, and the form stays.
     expect(await byTestId(page, 'submit_form').isDisabled()).toBe(true);
     await page.getByTestId('enrolConsent_CheckBox').click();
+    session.expectConsole(/^error: Failed to load resource: .* status of 500 /);
     await devCall('/__dev/failures', {
       body: {
         path: MOBILE_CHECK,

@@ -70,17 +70,24 @@ async function untilStatuses(page: Page, path: string, since: number, wanted: nu
   expect(seen.slice(0, wanted.length)).toEqual(wanted);
 }
 
-/** Only the failures this test switched on may show in the console, as the browser words them. */
-const unexpectedConsole = (session: AppSession, statuses: number[]) =>
-  session
+/**
+ * Only the failures this test switched on may show in the console, as the
+ * browser words them; the session's own check at close then lets them be.
+ */
+function expectOnlyFailures(session: AppSession, statuses: number[]) {
+  const patterns = statuses.map(
+    (status) =>
+      new RegExp(
+        `^error: Failed to load resource: the server responded with a status of ${status} `,
+      ),
+  );
+  patterns.forEach((pattern) => session.expectConsole(pattern));
+  const unexpected = session
     .consoleMessages()
     .filter((line) => /^(error|warning):/.test(line))
-    .filter(
-      (line) =>
-        !statuses.some((status) =>
-          line.includes(`Failed to load resource: the server responded with a status of ${status}`),
-        ),
-    );
+    .filter((line) => !patterns.some((pattern) => pattern.test(line)));
+  expect(unexpected).toEqual([]);
+}
 
 /** Scans the coupons and submits them, as the scan screens would, outside the browser. */
 async function creditCoupons(mobileNumber: string, coupons: typeof DEMO_COUPONS) {
@@ -160,7 +167,7 @@ describe('the partner area when the back end fails', () => {
     await page.getByText('RETRY', { exact: true }).click();
     await page.getByText('Request Failed', { exact: true }).waitFor({ state: 'detached' });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
-    expect(unexpectedConsole(session, [500])).toEqual([]);
+    expectOnlyFailures(session, [500]);
   });
 
   it('DSR list: a failure is a message under the list, a 503 the error screen', async () => {
@@ -197,7 +204,7 @@ describe('the partner area when the back end fails', () => {
     expect(await bar.count()).toBe(0);
     await screenshot(page, 'failure-roads-dsr-list-503');
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
-    expect(unexpectedConsole(session, [500, 503])).toEqual([]);
+    expectOnlyFailures(session, [500, 503]);
   });
 
   it('profile: a failed load offers RETRY, which loads it again', async () => {
@@ -220,6 +227,6 @@ describe('the partner area when the back end fails', () => {
     await untilStatuses(page, PATHS.profile, since, [500, 500, 200]);
     await page.getByText('Profile service down').waitFor({ state: 'detached' });
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
-    expect(unexpectedConsole(session, [500])).toEqual([]);
+    expectOnlyFailures(session, [500]);
   });
 });

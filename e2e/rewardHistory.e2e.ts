@@ -10,10 +10,22 @@ import { byTestId, createMpin, enterMpin, enterOtp } from './support/signInSteps
 // report by e-mail; a distributor pages its transactions, filters them, and
 // downloads the .xlsx report of one transaction through its link.
 
-type LoggedRequest = { path: string; body: Record<string, unknown>; status?: number };
-type DevWindow = {
-  __kestroDev?: { globalStore?: { dispatch: (action: unknown) => unknown } };
+type LoggedRequest = {
+  path: string;
+  body: Record<string, unknown>;
+  status?: number;
+  headers: Record<string, unknown>;
 };
+type DevWindow = {
+  __kestroDev?: {
+    globalStore?: {
+      dispatch: (action: unknown) => unknown;
+      getState: () => { auth?: { authData?: { access_token?: string } } };
+    };
+  };
+};
+/** From when, and as whom: other test files page the history of other partners at once. */
+type Since = { at: number; authorization: string };
 
 const HISTORY = '/lubes/v2/zntr/customer/transactionHistory';
 
@@ -48,15 +60,25 @@ async function openHistory(page: Page) {
   await page.getByText('Cashback Received').last().waitFor();
 }
 
-const historyRequests = async (since: number) =>
+async function ownRequestsFrom(page: Page): Promise<Since> {
+  const token = await page.evaluate(
+    () =>
+      (window as unknown as DevWindow).__kestroDev?.globalStore?.getState().auth?.authData
+        ?.access_token,
+  );
+  if (!token) throw new Error('the page holds no user token');
+  return { at: Date.now(), authorization: `Bearer ${token}` };
+}
+
+const historyRequests = async (since: Since) =>
   (
     await devCall<(LoggedRequest & { at: number })[]>(
       `/__dev/requests?path=${encodeURIComponent(HISTORY)}`,
     )
-  ).filter((entry) => entry.at >= since);
+  ).filter((entry) => entry.at >= since.at && entry.headers.authorization === since.authorization);
 
 /** The `count`th logged history request since `since`, once it has been answered. */
-async function nthRequest(since: number, count: number): Promise<LoggedRequest> {
+async function nthRequest(since: Since, count: number): Promise<LoggedRequest> {
   for (;;) {
     const sent = await historyRequests(since);
     if (sent.length >= count && sent[count - 1]?.status !== undefined) return sent[count - 1]!;
@@ -76,7 +98,7 @@ describe('reward history', () => {
     session = await openApp();
     const { page } = session;
     await signIn(page, '9000000001');
-    const since = Date.now();
+    const since = await ownRequestsFrom(page);
     await openHistory(page);
     await page.getByText('CT001001', { exact: true }).waitFor();
     // Once in the history, and once on the Dashboard's card beneath it.
@@ -126,7 +148,7 @@ describe('reward history', () => {
     session = await openApp();
     const { page, context } = session;
     await signIn(page, '9000000005');
-    const since = Date.now();
+    const since = await ownRequestsFrom(page);
     await openHistory(page);
     await page.getByText('₹250', { exact: true }).waitFor();
     const now = new Date();

@@ -54,6 +54,7 @@ describe('the web build under its security headers', () => {
 
     it('is refused, and the refusal is a page error of the test', async () => {
       session = await openApp({ path: `${address}/` });
+      session.expectConsole(/^error: Executing inline script violates .*Content Security Policy/);
       await session.page.getByTestId('CoreloLogin_testID').waitFor();
       expect(await session.page.evaluate(() => 'planted' in window || '__planted' in window)).toBe(
         false,

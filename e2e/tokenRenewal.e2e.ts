@@ -86,6 +86,12 @@ describe('a failing token endpoint, from the browser', () => {
     'that %s gets one grant for eleven requests, and the session is kept',
     async (_case, answer, status) => {
       session = await openApp();
+      // The browser reports the failed grant itself, once.
+      session.expectConsole(
+        status === null
+          ? /^error: Failed to load resource: net::ERR_CONNECTION_RESET$/
+          : new RegExp(`^error: Failed to load resource: .* status of ${status} `),
+      );
       const { page } = session;
       await page.getByTestId('CoreloLogin_testID').waitFor();
       await signInExpired(session, '9000000006');
@@ -118,6 +124,7 @@ describe('a failing token endpoint, from the browser', () => {
       expect(await sendMany(session, 1)).toEqual([200]);
       expect(reports).toHaveLength(1);
       expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
+      expect(session.consoleMessages().filter((line) => line.startsWith('error:'))).toHaveLength(1);
     },
   );
 });

@@ -1,5 +1,10 @@
+import { mkdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { SIGN_IN_PATHS } from '../../devserver/src/routes/signIn';
 import { devCall } from './app';
 
 // Steps of the sign-in road in the browser build: the OTP is read from the
@@ -24,13 +29,54 @@ export async function latestOtp(mobile: string, since: number): Promise<string> 
   }
 }
 
+// The back end keeps one code per number, so two test files that sign the same
+// demo partner in at once would each read, or spend, the other's code. The
+// code's window, from CONTINUE until the page has had its code checked, is
+// held by one test at a time, across Jest's workers, by a folder per number.
+const HOLD_LIMIT_MS = 120_000;
+
+async function holdOtpWindow(mobile: string): Promise<() => void> {
+  const lock = join(
+    tmpdir(),
+    `kestro-e2e-otp-${process.env.E2E_BASE_URL?.replace(/\W/g, '') ?? ''}-${mobile}`,
+  );
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      return () => rmSync(lock, { recursive: true, force: true });
+    } catch {
+      // A holder that died leaves its folder behind: past the limit it is free.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > HOLD_LIMIT_MS)
+          rmSync(lock, { recursive: true, force: true });
+      } catch {
+        // Freed between the two calls: try again.
+      }
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 /** The user-id step, then the code from the inbox typed into the OTP step. */
 export async function enterOtp(page: Page, mobile: string) {
-  const since = Date.now() - 1000;
-  await byTestId(page, 'mobile').fill(mobile);
-  await byTestId(page, 'CoreloLoginButton').click();
-  const otp = await latestOtp(mobile, since);
-  await byTestId(page, 'otp').fill(otp);
+  const release = await holdOtpWindow(mobile);
+  try {
+    const since = Date.now();
+    await byTestId(page, 'mobile').fill(mobile);
+    await byTestId(page, 'CoreloLoginButton').click();
+    const otp = await latestOtp(mobile, since);
+    await byTestId(page, 'otp').fill(otp);
+  } catch (error) {
+    release();
+    throw error;
+  }
+  // The caller goes on to press the button that spends the code.
+  void page
+    .waitForResponse((response) => new URL(response.url()).pathname === SIGN_IN_PATHS.LOGIN_USER, {
+      timeout: HOLD_LIMIT_MS,
+    })
+    .catch(() => undefined)
+    .finally(release);
 }
 
 export async function createMpin(page: Page, mpin: string) {
