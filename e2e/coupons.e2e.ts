@@ -41,7 +41,13 @@ type GalleryWindow = {
     couponResultPresses: () => string[];
   };
 };
-type Logged = { path: string; method: string; headers: Record<string, string>; body: unknown };
+type Logged = {
+  at: number;
+  path: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
 
 const PHOTO = readFileSync(join(__dirname, 'fixtures', 'coupons', 'readableCoupon.jpg')).toString(
   'base64',
@@ -109,14 +115,19 @@ describe('coupon scanning', () => {
       return dev !== undefined && dev.coupons !== undefined;
     });
     const cashbackBefore = await profileCashback(token);
-    await devCall('/__dev/requests', { method: 'DELETE' });
+    // Other test files scan at the same time: only this partner's requests from now on count.
+    const since = Date.now();
+    const ownSince = (entry: Logged) =>
+      entry.at >= since && entry.headers.authorization === `Bearer ${token}`;
 
     const accepted = await readPhoto(page);
     expect(accepted).toMatchObject({ statusCode: 201, amount: READABLE_COUPON.amount });
     const codes = { rsnCode: READABLE_COUPON.rsnCode, runCode: READABLE_COUPON.runCode };
     expect(await batch(page)).toEqual([{ amount: READABLE_COUPON.amount, ...codes }]);
 
-    const [sent, ...more] = await devCall<Logged[]>(`/__dev/requests?path=${SCAN_PATH}`);
+    const [sent, ...more] = (await devCall<Logged[]>(`/__dev/requests?path=${SCAN_PATH}`)).filter(
+      ownSince,
+    );
     expect(more).toEqual([]);
     expect(sent?.headers).toMatchObject({
       'content-type': 'application/json;charset=utf-8',
@@ -127,7 +138,9 @@ describe('coupon scanning', () => {
     expect(sent?.headers).not.toHaveProperty('app_version');
     // The browser gives no position here: both coordinates go as empty texts.
     expect(sent?.body).toEqual({ couponList: codes, action: 'scan', latitude: '', longitude: '' });
-    const [ocr] = await devCall<Logged[]>('/__dev/requests?path=/vision/v3.1/ocr');
+    const [ocr] = (await devCall<Logged[]>('/__dev/requests?path=/vision/v3.1/ocr')).filter(
+      (entry) => entry.at >= since,
+    );
     expect(ocr?.headers['ocp-apim-subscription-key']).toBe(DEV_SETTINGS.azureSubscriptionKey);
 
     // The same coupon a second time is refused and stays out of the batch.

@@ -205,10 +205,10 @@ describe('a retailer enrolment from start to end', () => {
     await byTestId(page, 'otpVerify_Otp_from_OTPForm_VERIFY').dblclick();
 
     await page.getByText('Thank You for submitting the Retailer enrolment form').waitFor();
-    const posted = await devCall<{ method: string }[]>(
+    const posted = await devCall<{ method: string; at: number }[]>(
       `/__dev/requests?path=${encodeURIComponent(REGISTRATION_PATH)}`,
     );
-    expect(posted.filter((entry) => entry.method === 'POST')).toHaveLength(1);
+    expect(posted.filter((entry) => entry.method === 'POST' && entry.at >= since)).toHaveLength(1);
     await screenshot(page, 'enrolment-road-success');
 
     const registrations = await devCall<Registration[]>('/__dev/registrations');

@@ -1,25 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { devCall, openApp, screenshot, type AppSession } from './support/app';
+import { openApp, screenshot, type AppSession } from './support/app';
 import { byTestId, enterMpin, signInNewPartner } from './support/partnerSignIn';
 
 // The partner home in the browser build: a retailer new to the app is walked
 // through the tab bar's three tour steps by taps on the overlay, and the tour
 // stays over after a reload.
 
-type LoggedRequest = { method: string; path: string };
-
 const FIRST_TIME_RETAILER = '9000000010';
 
 const home = (page: Page) => byTestId(page, 'Channel_Parnter_Home');
 const overlay = (page: Page, step: string) => page.getByTestId(`tour_${step}_overlay`);
 
-async function profileLoads(): Promise<number> {
-  const log = await devCall<LoggedRequest[]>(
-    '/__dev/requests?path=/lubes/v2/zntr/customers/customer',
-  );
-  return log.length;
-}
+const PROFILE = '/lubes/v2/zntr/customers/customer';
 
 describe('partner home', () => {
   let session: AppSession;
@@ -48,13 +41,16 @@ describe('partner home', () => {
     await byTestId(page, 'tabBar_More').first().click();
     await byTestId(page, 'MoreHome').waitFor();
 
-    const loadsBefore = await profileLoads();
+    // This page's own profile load after the reload: other test files load theirs at the same time.
+    const profileBack = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === PROFILE,
+    );
     await page.reload();
     await byTestId(page, 'ValidateMpin').waitFor();
     await enterMpin(page, '1470');
     await home(page).waitFor();
     // Give the tour every chance to start: the profile is back and the page has settled.
-    while ((await profileLoads()) === loadsBefore) await page.waitForTimeout(100);
+    await profileBack;
     await byTestId(page, 'loader_modal_ICON').waitFor({ state: 'detached' });
     await page.waitForTimeout(1500);
     expect(await page.getByTestId(/^tour_.*_overlay$/).count()).toBe(0);
