@@ -4,6 +4,7 @@ import { openApp, screenshot, type AppSession } from './support/app';
 import {
   boxOf,
   controlCount,
+  controlsOutOfSightAsDrawn,
   controlsUnderOtherControls,
   hiddenOrCoveredControls,
   screenOf,
@@ -50,6 +51,15 @@ async function stepCompleted(page: Page, step: string) {
 async function expectUsable(root: Root) {
   expect(await controlCount(root)).toBeGreaterThan(0);
   expect(await hiddenOrCoveredControls(root)).toEqual([]);
+}
+
+/**
+ * As it opens, before any scrolling: every control of `root` is on screen and
+ * free to tap, unless its sheet's content is taller than the window.
+ */
+async function expectInSightAsOpened(root: Root) {
+  expect(await controlCount(root)).toBeGreaterThan(0);
+  expect(await controlsOutOfSightAsDrawn(root)).toEqual([]);
 }
 
 /** Within a pixel on every side; a failure names the side and both boxes. */
@@ -166,6 +176,7 @@ describe.each(SIZES)('the partner area at %i × %i', (width, height) => {
     expect(Math.abs(leftGap - rightGap)).toBeLessThanOrEqual(1);
     expect(apply.x + apply.width - reset.x).toBeGreaterThanOrEqual(width * 0.8);
     await screenshot(page, `layout-filter-${width}`);
+    await expectInSightAsOpened(topDialog(page));
     await expectUsable(topDialog(page));
     await page.getByRole('button', { name: 'close' }).last().click();
     await page.getByText('Credit Posting', { exact: true }).waitFor({ state: 'detached' });
@@ -174,7 +185,9 @@ describe.each(SIZES)('the partner area at %i × %i', (width, height) => {
     await page.locator('[data-testid^="format_exls"]').first().waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, `layout-download-${width}`);
-    // As the sheet opens, no choice lies under CONFIRM (or any other control).
+    // As the sheet opens, both report formats and the dates are in sight, and
+    // no choice lies under CONFIRM (or any other control).
+    await expectInSightAsOpened(topDialog(page));
     expect(await controlsUnderOtherControls(topDialog(page))).toEqual([]);
     const confirm = await boxOf(byTestId(page, 'download_confirm'));
     expect(Math.abs(confirm.x - (width - (confirm.x + confirm.width)))).toBeLessThanOrEqual(1);
@@ -189,6 +202,9 @@ describe.each(SIZES)('the partner area at %i × %i', (width, height) => {
     await page.mouse.click(anchor.x + anchor.width / 2, anchor.y + anchor.height / 2);
     // The calendar pop-up covers the sheet while open: its own controls count.
     await page.getByText('Last Month', { exact: true }).waitFor();
+    await expectInSightAsOpened(
+      page.getByTestId('b2b_calender_Date_Range_calendar_menu_options_testID-view'),
+    );
     await expectUsable(
       page.getByTestId('b2b_calender_Date_Range_calendar_menu_options_testID-view'),
     );
@@ -198,6 +214,7 @@ describe.each(SIZES)('the partner area at %i × %i', (width, height) => {
     await page.getByText('SEND EMAIL').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, `layout-email-${width}`);
+    await expectInSightAsOpened(await surfaceOf(byTestId(page, 'report_email')));
     await expectUsable(await surfaceOf(byTestId(page, 'report_email')));
   });
 
@@ -233,6 +250,7 @@ describe.each(SIZES)('the partner area at %i × %i', (width, height) => {
     await page.getByText('Basic Details', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, `layout-dsr-sheet-${width}`);
+    await expectInSightAsOpened(await surfaceOf(page.getByText('Basic Details', { exact: true })));
     await expectUsable(await surfaceOf(page.getByText('Basic Details', { exact: true })));
     await page.getByRole('button', { name: 'close' }).last().click();
     await page.getByText('Basic Details', { exact: true }).waitFor({ state: 'detached' });
@@ -250,6 +268,9 @@ describe.each(SIZES)('the partner area at %i × %i', (width, height) => {
     await page.getByText('Are you sure you want to sign out?').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, `layout-sign-out-${width}`);
+    await expectInSightAsOpened(
+      await surfaceOf(page.getByText('Are you sure you want to sign out?')),
+    );
     await expectUsable(await surfaceOf(page.getByText('Are you sure you want to sign out?')));
   });
 

@@ -206,3 +206,92 @@ export async function controlsUnderOtherControls(
     CONTROLS,
   );
 }
+
+/**
+ * As drawn now, without scrolling: each control of `root` that a partner
+ * cannot see or tap at its centre (off screen, scrolled out of its sheet's
+ * view, or under something else). A control scrolled out of view is listed
+ * only when its scroll area's choices would fit on screen together with the
+ * parts of the panel that do not scroll: choices spread over more than the
+ * window have to scroll.
+ */
+export async function controlsOutOfSightAsDrawn(root: Root): Promise<Problem[]> {
+  return onRoot(
+    root,
+    (element, selector: string) => {
+      const describe = (node: Element | null): string => {
+        if (!node) return 'nothing';
+        const named = node.closest('[aria-label],[data-testid]');
+        return (
+          named?.getAttribute('aria-label') ??
+          named?.getAttribute('data-testid') ??
+          (node.textContent ?? '').trim().slice(0, 40)
+        );
+      };
+      const scrolls = (node: Element) => {
+        const { overflowY } = getComputedStyle(node);
+        return (
+          (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight
+        );
+      };
+      const panelHeight = (area: Element) => {
+        let node: Element = area;
+        for (let up = area.parentElement; up && up !== document.body; up = up.parentElement) {
+          const colour = getComputedStyle(up).backgroundColor;
+          const opaque = colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour);
+          if (opaque && up.getBoundingClientRect().width >= window.innerWidth * 0.6)
+            return up.getBoundingClientRect().height;
+          node = up;
+        }
+        return node.getBoundingClientRect().height;
+      };
+      // The choices of a scroll area fit when they, from the first one's top
+      // to the last one's bottom, and the panel's parts that do not scroll
+      // could stand on screen together.
+      const wouldFit = (area: Element) => {
+        const boxes = Array.from(area.querySelectorAll(selector))
+          .filter((node) => !node.parentElement?.closest(selector))
+          .map((node) => node.getBoundingClientRect())
+          .filter((box) => box.height > 0);
+        const span =
+          Math.max(...boxes.map((box) => box.bottom)) - Math.min(...boxes.map((box) => box.top));
+        const fixed = panelHeight(area) - area.clientHeight;
+        return span + fixed <= window.innerHeight + 1;
+      };
+      const problems: Problem[] = [];
+      for (const control of Array.from(element.querySelectorAll(selector))) {
+        if (control.parentElement?.closest(selector)) continue;
+        const rect = control.getBoundingClientRect();
+        const style = getComputedStyle(control);
+        if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden') continue;
+        const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+        const x = rect.x + rect.width / 2;
+        const y = rect.y + rect.height / 2;
+        let clippedBy: Element | null = null;
+        for (let up = control.parentElement; up; up = up.parentElement) {
+          if (!scrolls(up)) continue;
+          const area = up.getBoundingClientRect();
+          if (x < area.left || x > area.right || y < area.top || y > area.bottom) {
+            clippedBy = up;
+            break;
+          }
+        }
+        if (clippedBy) {
+          if (wouldFit(clippedBy))
+            problems.push({ control: describe(control), box, hit: 'scrolled out of view' });
+          continue;
+        }
+        const onScreen = x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight;
+        const hit = onScreen ? document.elementFromPoint(x, y) : null;
+        if (!hit || !control.contains(hit))
+          problems.push({
+            control: describe(control),
+            box,
+            hit: onScreen ? describe(hit) : 'off screen',
+          });
+      }
+      return problems;
+    },
+    CONTROLS,
+  );
+}

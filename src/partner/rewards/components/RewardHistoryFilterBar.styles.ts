@@ -23,7 +23,11 @@ export const styles = StyleSheet.create({
     color: colors.APP_THEME,
     marginHorizontal: scale(4),
   },
-  sheetContent: { maxHeight: verticalScale(480) },
+  // On a short screen the sheet may rise to the top, so the format choices
+  // show as it opens instead of below the fold; its content scrolls in what
+  // is left above the footer.
+  sheet: { maxHeight: '100%' },
+  sheetContent: { flexShrink: 1 },
   sheetBody: { paddingBottom: verticalScale(12) },
   section: { marginTop: verticalScale(14) },
   // Across the sheet's whole width: the footer's own side margins would push

@@ -189,6 +189,7 @@ function B2bActions({
       <GenericModal
         visible={sheet !== 'closed'}
         modalBottomAligned
+        styles={styles.sheet}
         transparent
         animationType="slide"
         title={title}
