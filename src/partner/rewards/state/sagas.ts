@@ -11,10 +11,7 @@ import { isRecord } from '@/core/utils/guards';
 import { rewardHistoryServices } from '../services';
 import type { RewardHistoryReply, RewardHistoryRequest } from '../types';
 import { setRewardHistory, setRewardHistoryEmail, type GetRewardHistoryAction } from './actions';
-
-/** Reports and e-mails answer beside the list; they never replace it. */
-export const isReportRequest = (request: RewardHistoryRequest): boolean =>
-  Boolean(request.email) || request.attachmentFormat !== undefined;
+import { isReportRequest } from './selectors';
 
 type Outcome = { reply: RewardHistoryReply } | { failure: unknown };
 
@@ -33,6 +30,7 @@ function* ask(request: RewardHistoryRequest): SagaIterator<Outcome> {
 
 export function* rewardHistoryWorker(action: GetRewardHistoryAction): SagaIterator {
   const { payload = {}, cb } = action;
+  // Reports and e-mails answer beside the list; they never replace it.
   const report = isReportRequest(payload);
   // Whatever ends this worker, `pending` must end with it, unless a newer
   // request took over (its own result ends it then).
