@@ -23,8 +23,8 @@ import {
   type HelpCarouselHandle,
 } from '../components/HelpCarousel';
 import { ScanFailureModal } from '../components/resultModals';
-import { clearScanData, sendScanDataToServer } from '../state/couponActions';
-import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
+import { clearScanData, sendScanDataToServer } from '../state/actions';
+import { useClearScanDataOnLeave } from '../hooks/useClearScanDataOnLeave';
 import type { ScanRequestPayload } from '../types';
 import { styles } from './CouponManualFormScreen.styles';
 import { couponCodeField } from './couponFields';

@@ -47,7 +47,7 @@ import {
   type SendDataToAzureAction,
   type SendOcrDetailsAction,
   type SendScanDataToServerAction,
-} from './couponActions';
+} from './actions';
 import { bodyOf, isAcceptedStatus, statusOf } from './scanReply';
 
 export const OCR_FAILED_ROUTE = 'OCRFailed';

@@ -15,7 +15,7 @@ import { CheckMarkIcon } from '@/illustrations';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { AppButton, AppIconButton, AppText, ModalDialog, ScreenContainer } from '@/ui';
 
-import { dsrFormFields } from '../dsrFormFields';
+import { dsrFormFields } from './ChannelPartnerDsrAddUpdateScreen.fields';
 import { addDsr, clearDedup, setAddUpdateStatus, updateDsr } from '../state/actions';
 import { selectAddUpdateStatus, selectEmailTaken, selectMobileTaken } from '../state/selectors';
 import { styles, tickSize } from './ChannelPartnerDsrAddUpdateScreen.styles';

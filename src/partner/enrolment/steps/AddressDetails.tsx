@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
 import { FormBuilder, type FormChangeHandler } from '@/forms';
 
-import { useStepForm, type StepFormProps } from '../components/useStepForm';
+import { useStepForm, type StepFormProps } from '../hooks/useStepForm';
 import {
   getEnrollPincodeDetail,
   setEnrolmentAddressDetail,

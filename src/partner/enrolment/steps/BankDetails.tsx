@@ -11,7 +11,7 @@ import {
   type FormValues,
 } from '@/forms';
 
-import { sectionValues, useStepForm } from '../components/useStepForm';
+import { sectionValues, useStepForm } from '../hooks/useStepForm';
 import {
   clearEnrolmentData,
   getDeduplicationAction,

@@ -6,7 +6,7 @@ import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/
 import { FormBuilder, type FormChangeHandler, type FormValues } from '@/forms';
 import { tsChannel } from '@/i18n';
 
-import { useStepForm, type StepFormProps } from '../components/useStepForm';
+import { useStepForm, type StepFormProps } from '../hooks/useStepForm';
 import { clearEnrolmentData, getDeduplicationAction, setEnrolmentData } from '../state/actions';
 import { STEP_PENDING } from '../state/reducer';
 import type { EnrolmentPartnerState } from '../types';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
 import { FormBuilder, type FieldOption, type FormChangeHandler, type FormValue } from '@/forms';
 
-import { useStepForm, type StepFormProps } from '../components/useStepForm';
+import { useStepForm, type StepFormProps } from '../hooks/useStepForm';
 import { getRetailerType } from '../state/actions';
 import type { EnrolmentPartnerState } from '../types';
 import { businessInformationFields } from './BusinessInformation.fields';

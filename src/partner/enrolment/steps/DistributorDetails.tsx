@@ -7,7 +7,7 @@ import { tsChannel } from '@/i18n';
 import { AppText, FooterButtons } from '@/ui';
 import { MaterialCommunityIcons } from '@/ui/laterParts';
 
-import { completeStepActions, type StepFormProps } from '../components/useStepForm';
+import { completeStepActions, type StepFormProps } from '../hooks/useStepForm';
 import { getEnrollPincodeDetail, setEnrolmentData } from '../state/actions';
 import { STEP_PENDING } from '../state/reducer';
 import type { DistributorRecord, EnrolmentPartnerState } from '../types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import type { StepFormProps } from '../components/useStepForm';
+import type { StepFormProps } from '../hooks/useStepForm';
 import { makeInitialRetailerEnrolmentState } from '../state/reducer';
 import type { BusinessType, RetailerEnrolmentState, StepId } from '../types';
 import { makeEnrolmentStore, renderEnrolmentStack } from './renderEnrolment';

@@ -4,7 +4,7 @@ import { actionGuard } from '@/core/store/actionGuard';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 
 import type { CouponDataState } from '../types';
-import type { CouponAction } from './couponActions';
+import type { CouponAction } from './actions';
 
 export const initialCouponDataState: CouponDataState = {
   ocrData: null,
