@@ -17,9 +17,9 @@ import {
   type ChannelPartnerState,
 } from '@/core/store';
 import {
+  childrenPopUpAction,
   clearPopUpAction,
   getProfleRequest,
-  popUpAction,
 } from '@/core/store/partner/commonActions';
 import { colors } from '@/core/theme';
 import { generateInitialsFromName, goToAppStore, isIos } from '@/core/utils';
@@ -162,15 +162,7 @@ export function MoreHomeScreen() {
   const confirmSignOut = () => {
     const close = () => dispatch(clearPopUpAction());
     dispatch(
-      popUpAction({
-        isShowModal: true,
-        modalTitle: '',
-        modalDesc: '',
-        noImage: true,
-        noButton: true,
-        onClose: close,
-        modalChildren: <SignOutConfirmation onCancel={close} onSignOut={signOut} />,
-      }),
+      childrenPopUpAction(<SignOutConfirmation onCancel={close} onSignOut={signOut} />, close),
     );
   };
 

@@ -3,7 +3,11 @@ import { Keyboard, View } from 'react-native';
 
 import { lubesConstants } from '@/core/constants';
 import { goBack } from '@/core/navigation';
-import { clearPopUpAction, popUpAction } from '@/core/store/partner/commonActions';
+import {
+  childrenPopUpAction,
+  clearPopUpAction,
+  popUpAction,
+} from '@/core/store/partner/commonActions';
 import {
   usePartnerDispatch,
   usePartnerSelector,
@@ -152,14 +156,7 @@ export function ChannelPartnerRewardHistoryScreen() {
       });
     };
     dispatch(
-      popUpAction({
-        isShowModal: true,
-        modalTitle: '',
-        modalDesc: '',
-        noImage: true,
-        noButton: true,
-        modalChildren: <ReportSubmitted attachmentUrl={link} email={email} onDone={onDone} />,
-      }),
+      childrenPopUpAction(<ReportSubmitted attachmentUrl={link} email={email} onDone={onDone} />),
     );
   };
 
