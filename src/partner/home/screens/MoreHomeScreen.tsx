@@ -32,7 +32,6 @@ import {
   RewardHistoryIcon,
   ShareIcon,
   WarningTriangleIcon,
-  WaveBackgroundIllustration,
 } from '@/illustrations';
 import { shareSheet } from '@/platform/share';
 import { coreloLogoutAction } from '@/signin';
@@ -40,15 +39,9 @@ import { AppText, ContentCard, ScreenContainer } from '@/ui';
 
 import { KycRejectedModal } from '../components/KycRejectedModal';
 import { SignOutConfirmation } from '../components/SignOutConfirmation';
+import { WaveHeader } from '../components/WaveHeader';
 import { capitalizeWords } from '../state/dashboardPersona';
-import {
-  CARD_ICON_SIZE,
-  HEADER_HEIGHT,
-  LOGOUT_SIZE,
-  PILL_ICON_SIZE,
-  WAVE_WIDTH,
-  styles,
-} from './MoreHomeScreen.styles';
+import { CARD_ICON_SIZE, LOGOUT_SIZE, PILL_ICON_SIZE, styles } from './MoreHomeScreen.styles';
 
 const { ENROLLMENT_TYPE: P, KYC_STATUS } = lubesConstants;
 
@@ -183,12 +176,7 @@ export function MoreHomeScreen() {
     <ScreenContainer statusBarColor={colors.LUBES_PROFILE_BLUE_STATUSBAR} testId="moreHome">
       <View style={styles.screen} {...testProps('MoreHome')}>
         <ScrollView>
-          <View style={styles.header}>
-            <WaveBackgroundIllustration
-              width={WAVE_WIDTH}
-              height={HEADER_HEIGHT}
-              style={styles.wave}
-            />
+          <WaveHeader>
             <Pressable
               {...testProps('signOutIcon')}
               style={styles.logout}
@@ -216,7 +204,7 @@ export function MoreHomeScreen() {
                 <AppText title="KYC Approval Pending" style={styles.pillText} />
               </View>
             ) : null}
-          </View>
+          </WaveHeader>
           <View style={styles.cards}>
             {actionCards(persona, idNumber).map(({ id, label, Icon, open }) => (
               <ContentCard
