@@ -64,7 +64,6 @@ export function ChannelPartnerDsrAddUpdateScreen() {
 
   useEffect(() => {
     if (edit) form.current?.changeDisableState({ dsrPhone: true });
-    // The lock is set once, for the route the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, for the route the screen was opened with
   }, []);
 

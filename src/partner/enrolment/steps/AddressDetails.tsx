@@ -46,7 +46,6 @@ export function AddressDetails({ nextScreen }: StepFormProps) {
     FILLED_FIELDS.forEach((name) => {
       if (filled[name] !== '') form.removeError(name);
     });
-    // The form handle is stable; only the stored section matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form handle is stable; only the stored section matters
   }, [address]);
 

@@ -65,8 +65,7 @@ export function BasicProfile({ nextScreen }: StepFormProps) {
         dispatch(setEnrolmentData('dedup', NO_MOBILE_RESULT));
       }
     };
-    // Only a new result is reacted to; `complete` and the form ref are stable enough.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new result is reacted to
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new result is reacted to; `complete` and the form ref are stable enough
   }, [mobileResult, caller]);
 
   const handleChange: FormChangeHandler = (name, value, result, isInitial) => {

@@ -56,7 +56,6 @@ export function DistributorDetails({ nextScreen }: StepFormProps) {
     if (store.getState().retailerEnrolment.distDetails.selectedDistributor !== only.id) {
       choose(only.id);
     }
-    // Only a new list chooses again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list chooses again
   }, [list]);
 
