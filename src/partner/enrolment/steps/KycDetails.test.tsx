@@ -17,7 +17,6 @@ import type { BusinessType, KycDetailsSection, RetailerEnrolmentState } from '..
 import { KycDetails } from './KycDetails';
 import { gstRuleForPan, proofOfAddress } from './KycDetails.fields';
 
-// The option menu opens and closes with animations: fake timers let each finish inside act.
 withStepTimers({ flush: true });
 beforeEach(() => {
   fakeDocumentPicker.reset();
