@@ -1,3 +1,5 @@
+import { hasBody } from '@/core/utils/guards';
+
 import { firstErrorMessage } from './replyErrors';
 
 type FailureLike = {
@@ -5,8 +7,6 @@ type FailureLike = {
   request?: unknown;
   message?: unknown;
 };
-
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
 /**
  * The text a workflow shows for a failed request; nothing for a failure that

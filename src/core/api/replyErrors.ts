@@ -1,7 +1,6 @@
-// Reading the `errors` list of a loosely shaped reply body.
+import { isRecord } from '@/core/utils/guards';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Reading the `errors` list of a loosely shaped reply body.
 
 /** The first entry of a reply body's `errors` list, when it is a record. */
 export function firstReplyError(body: unknown): Record<string, unknown> | undefined {

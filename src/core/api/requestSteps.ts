@@ -6,6 +6,7 @@ import { TOKEN_PATH } from './endpoints';
 import { isRefreshingToken, waitForRefreshToken } from './refreshFlag';
 import { BASE_URL } from '@/core/config/buildConfig';
 import { appOrigin } from '@/platform/appOrigin';
+import { isRecord } from '@/core/utils/guards';
 
 import { isTokenExist, pendingUserRenewal, refreshGlobalToken, userTokenAfter } from './tokens';
 
@@ -90,9 +91,6 @@ async function waitOutRefresh(config: InternalAxiosRequestConfig): Promise<void>
   }
   if (isRefreshingToken) cancel(REFRESHING_REASON, config);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function userRequestStep(
   config: InternalAxiosRequestConfig,

@@ -1,7 +1,7 @@
 import { registerDevHandle } from '@/core/devTools/devTools';
 import type { ChannelPartnerStore } from '@/core/store/partner/partnerStore';
 
-import { sendDataToAzure, sendScanDataToServer } from './state/couponActions';
+import { sendDataToAzure, sendScanDataToServer } from './state/actions';
 import type { CloudOcrRequest, QrCodeScanReply, ScanRequestPayload } from './types';
 
 // Development builds only: browser tests run the coupon workflow through the

@@ -21,7 +21,7 @@ export { OcrScreen } from './screens/OcrScreen';
 export { QrCodeScreen } from './screens/QrCodeScreen';
 export { RsnFormScreen, type RsnFormScreenProps } from './screens/RsnFormScreen';
 export { CouponResultGallerySlot } from './gallery/CouponResultGallerySlot';
-export { useClearScanDataOnLeave } from './state/useClearScanDataOnLeave';
+export { useClearScanDataOnLeave } from './hooks/useClearScanDataOnLeave';
 export {
   addCouponList,
   clearAllData,
@@ -31,8 +31,8 @@ export {
   sendDataToAzure,
   sendOCRDetails,
   sendScanDataToServer,
-} from './state/couponActions';
-export { couponDataReducer, initialCouponDataState } from './state/couponDataReducer';
+} from './state/actions';
+export { couponDataReducer, initialCouponDataState } from './state/reducer';
 export {
   handleScanResponse,
   OCR_FAILED_ROUTE,

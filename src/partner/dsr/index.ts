@@ -6,7 +6,7 @@ export { watchDSR } from './state/sagas';
 export { dsrActions, type AddDsrCallback, type DsrAction } from './state/actions';
 export * as dsrSelectors from './state/selectors';
 export { dsrServices } from './services';
-export { dsrFormFields } from './dsrFormFields';
+export { dsrFormFields } from './screens/ChannelPartnerDsrAddUpdateScreen.fields';
 export { ChannelPartnerDsrDetailsScreen } from './screens/ChannelPartnerDsrDetailsScreen';
 export { ChannelPartnerDsrAddUpdateScreen } from './screens/ChannelPartnerDsrAddUpdateScreen';
 export type * from './types';

@@ -25,7 +25,7 @@ export {
   type StepFormOptions,
   type StepFormProps,
   type StepStoreMode,
-} from './components/useStepForm';
+} from './hooks/useStepForm';
 export { ChannelPartnerBusinessTypeScreen } from './screens/ChannelPartnerBusinessTypeScreen';
 export {
   ChannelPartnerRetailerEnrollScreen,

@@ -6,6 +6,7 @@ import { globalConstants } from '@/core/constants';
 import { navigate, replace, reset } from '@/core/navigation/navigationService';
 import type { WorkerTable } from '@/core/store/sagas/createWatcher';
 import type { GlobalState } from '@/core/store/global/types';
+import { isRecord } from '@/core/utils/guards';
 import { regex as regexValidators } from '@/core/utils/regexValidators';
 import { tsGlobal } from '@/i18n';
 import { showLoader } from '@/ui/loader';
@@ -31,7 +32,7 @@ import {
   validateOtpRequest,
   verifyOtpRequest,
 } from '@/core/store/global/authActions';
-import { firstErrorMessage, isRecord } from './replyFields';
+import { firstErrorMessage } from './replyFields';
 
 // The consumer password-and-OTP sign-in of the sister apps. This app never
 // dispatches these types; the workers are kept so the shared vocabulary has

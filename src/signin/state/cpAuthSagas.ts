@@ -16,6 +16,7 @@ import {
 } from '@/core/store/partner/commonActions';
 import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
 import type { PopUpRecord, ProfileRecord } from '@/core/store/partner/types';
+import { isRecord } from '@/core/utils/guards';
 import { is503or401 } from '@/core/utils/requestErrors';
 
 import { cpAuthServices } from '../services';
@@ -39,7 +40,7 @@ import {
   verifyOtpRequest,
 } from './cpAuthActions';
 import { coreloLogoutAction } from '@/core/store/global/authActions';
-import { firstErrorMessage, firstReplyError, isRecord } from './replyFields';
+import { firstErrorMessage, firstReplyError } from './replyFields';
 
 const { ENROLLMENT_TYPE, MAX_RETRIES } = lubesConstants;
 

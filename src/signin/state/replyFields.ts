@@ -1,8 +1,5 @@
 // Reading the loosely shaped reply bodies of the sign-in services.
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A text that is there and not empty, else nothing. */
 export const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -14,6 +14,7 @@ import {
 } from '@/core/store/global/shellActions';
 import type { GlobalState } from '@/core/store/global/types';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
+import { isRecord } from '@/core/utils/guards';
 import { is503or401 } from '@/core/utils/requestErrors';
 import { getCurrentTimestampInSec } from '@/core/utils/time';
 import { showLoader } from '@/ui/loader';
@@ -36,7 +37,7 @@ import {
   type VerifyUserReply,
 } from '@/core/store/global/authActions';
 import { getBusinessType } from './cpAuthActions';
-import { firstErrorMessage, isRecord, nonEmptyText as text } from './replyFields';
+import { firstErrorMessage, nonEmptyText as text } from './replyFields';
 
 const USER_NOT_FOUND = 'User not found!';
 

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from './actionTypes';
 import type { ErrorRecord, PopUpRecord, ProfileRecord, ToastRecord } from './types';
 
@@ -6,6 +8,20 @@ import type { ErrorRecord, PopUpRecord, ProfileRecord, ToastRecord } from './typ
 
 export const errorAction = (payload: ErrorRecord) => ({ type: T.ERROR, payload });
 export const popUpAction = (payload: PopUpRecord) => ({ type: T.POP_UP, payload });
+/**
+ * A pop-up that is only its children: no title, text, picture or button of
+ * the frame's own; `onClose` for its close cross, when it has one.
+ */
+export const childrenPopUpAction = (modalChildren: ReactNode, onClose?: () => void) =>
+  popUpAction({
+    isShowModal: true,
+    modalTitle: '',
+    modalDesc: '',
+    noImage: true,
+    noButton: true,
+    ...(onClose ? { onClose } : {}),
+    modalChildren,
+  });
 export const clearErrorAction = () => ({ type: T.CLEAR_ERROR });
 export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });
 export const loadingAction = (payload: boolean) => ({ type: T.LOADING, payload });

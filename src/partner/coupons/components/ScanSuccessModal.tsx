@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { usePartnerDispatch } from '@/core/store/partner/partnerStoreHooks';
 import { getLatLong } from '@/core/utils/location';
 
-import { sendScanDataToServer } from '../state/couponActions';
+import { sendScanDataToServer } from '../state/actions';
 import type { QrCodeScanReply, ScannedCoupon } from '../types';
 import { CouponScanResultModal } from './CouponScanResultModal';
 

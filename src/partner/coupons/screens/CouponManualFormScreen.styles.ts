@@ -4,7 +4,6 @@ import { DEVICE_HEIGHT } from '@/core/utils/windowSize';
 import { colors, scale, verticalScale } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.WHITE },
   form: {
     minHeight: DEVICE_HEIGHT * 0.4,
     paddingHorizontal: scale(16),

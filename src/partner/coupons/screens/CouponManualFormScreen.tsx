@@ -1,10 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { reset } from '@/core/navigation';
 import { usePartnerDispatch, usePartnerSelector } from '@/core/store';
-import { colors } from '@/core/theme';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
 import {
   FormBuilder,
@@ -14,7 +13,6 @@ import {
 } from '@/forms';
 import { tsChannel } from '@/i18n';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { AppHeader, ScreenContainer } from '@/ui';
 
 import {
   HelpCarousel,
@@ -22,9 +20,10 @@ import {
   RUN_HELP,
   type HelpCarouselHandle,
 } from '../components/HelpCarousel';
+import { ManualEntryPage } from '../components/ManualEntryPage';
 import { ScanFailureModal } from '../components/resultModals';
-import { clearScanData, sendScanDataToServer } from '../state/couponActions';
-import { useClearScanDataOnLeave } from '../state/useClearScanDataOnLeave';
+import { clearScanData, sendScanDataToServer } from '../state/actions';
+import { useClearScanDataOnLeave } from '../hooks/useClearScanDataOnLeave';
 import type { ScanRequestPayload } from '../types';
 import { styles } from './CouponManualFormScreen.styles';
 import { couponCodeField } from './couponFields';
@@ -193,36 +192,32 @@ export function CouponManualFormScreen() {
   );
 
   return (
-    <ScreenContainer wrapperStyle={styles.page}>
-      <AppHeader
-        title="Manual Entry"
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
-        arrowPress={leaveAfterReset}
-        testId="manual_entry_header"
-      />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.form}>
-          <FormBuilder
-            ref={form}
-            formFields={fields}
-            onChange={handleManualCodeChange}
-            onSubmit={() => undefined}
-            onClear={() => undefined}
-            hideFormButtons
-          />
-        </View>
-        <View style={styles.help}>
-          <HelpCarousel
-            ref={carousel}
-            slides={SLIDES}
-            activeIndex={activeDot}
-            onSlideChange={(index) => {
-              if (isFocused) setActiveDot(index);
-            }}
-          />
-        </View>
-      </ScrollView>
+    <ManualEntryPage
+      testId="manual_entry_header"
+      onBack={leaveAfterReset}
+      form={
+        <FormBuilder
+          ref={form}
+          formFields={fields}
+          onChange={handleManualCodeChange}
+          onSubmit={() => undefined}
+          onClear={() => undefined}
+          hideFormButtons
+        />
+      }
+      formStyle={styles.form}
+      help={
+        <HelpCarousel
+          ref={carousel}
+          slides={SLIDES}
+          activeIndex={activeDot}
+          onSlideChange={(index) => {
+            if (isFocused) setActiveDot(index);
+          }}
+        />
+      }
+      helpStyle={styles.help}
+    >
       <ScanFailureModal
         couponModalVisible={failureModal}
         couponData={couponData}
@@ -232,6 +227,6 @@ export function CouponManualFormScreen() {
         yesButtonHandler={leaveAfterReset}
         retryHandler={leaveAfterReset}
       />
-    </ScreenContainer>
+    </ManualEntryPage>
   );
 }

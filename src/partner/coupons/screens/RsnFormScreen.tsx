@@ -1,12 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { colors } from '@/core/theme';
 import { FormBuilder, type FormBuilderHandle, type FormChangeHandler } from '@/forms';
 import { tsChannel } from '@/i18n';
-import { AppHeader, ScreenContainer } from '@/ui';
 
 import { HelpCarousel, RSN_HELP } from '../components/HelpCarousel';
+import { ManualEntryPage } from '../components/ManualEntryPage';
 import { couponCodeField } from './couponFields';
 import { styles } from './RsnFormScreen.styles';
 
@@ -45,22 +44,13 @@ export function RsnFormScreen({ onSubmit, hideRSNform }: RsnFormScreenProps) {
   };
 
   return (
-    <ScreenContainer wrapperStyle={styles.page}>
-      <AppHeader
-        title="Manual Entry"
-        backgroundColor={colors.WHITE}
-        iconsColor={colors.APP_THEME}
-        arrowPress={hideRSNform}
-        testId="rsn_form_header"
-      />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.form}>
-          <FormBuilder ref={form} formFields={fields} onChange={onChange} hideFormButtons />
-        </View>
-        <View style={styles.help}>
-          <HelpCarousel slides={SLIDES} activeIndex={0} />
-        </View>
-      </ScrollView>
-    </ScreenContainer>
+    <ManualEntryPage
+      testId="rsn_form_header"
+      onBack={hideRSNform}
+      form={<FormBuilder ref={form} formFields={fields} onChange={onChange} hideFormButtons />}
+      formStyle={styles.form}
+      help={<HelpCarousel slides={SLIDES} activeIndex={0} />}
+      helpStyle={styles.help}
+    />
   );
 }

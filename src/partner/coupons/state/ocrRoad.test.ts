@@ -7,8 +7,8 @@ import { createPartnerRootReducer } from '@/core/store';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import type { FilePostReply } from '@/platform/fileTransfer/types';
 
-import { sendDataToAzure } from './couponActions';
-import { couponDataReducer } from './couponDataReducer';
+import { sendDataToAzure } from './actions';
+import { couponDataReducer } from './reducer';
 import { watchCouponData } from './sagas';
 
 const channelPartnerRootReducer = createPartnerRootReducer({ couponData: couponDataReducer });

@@ -12,7 +12,7 @@ import {
   sendDataToAzure,
   sendOCRDetails,
   sendScanDataToServer,
-} from './couponActions';
+} from './actions';
 import { watchCouponData } from './sagas';
 
 const CODES: CouponCode = { rsnCode: '12345678', runCode: '1234567890' };

@@ -1,5 +1,4 @@
 import { Keyboard } from 'react-native';
-import type { UnknownAction } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import {
   call,
@@ -24,10 +23,11 @@ import { getGlobalStore } from '@/core/store/global/globalStoreRef';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import { clearPopUpAction, loadingAction, popUpAction } from '@/core/store/partner/commonActions';
 import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
+import { showFailure, withLoader } from '@/core/store/partner/workerSteps';
 import { getLatLong, type LatLong } from '@/core/utils/location';
 import { getRsnRun } from '@/core/utils/couponCodes';
 import { goToDashboard } from '@/core/utils/partnerNavigation';
-import { is503or401 } from '@/core/utils/requestErrors';
+import { isHandledStatus } from '@/core/utils/requestErrors';
 
 import { couponServices, type ScanPostResult } from '../services';
 import type {
@@ -44,10 +44,10 @@ import {
   recieveOcrData,
   scanDataWithFailure,
   scanDataWithSuccess,
-  type sendDataToAzure,
-  type sendOCRDetails,
-  type sendScanDataToServer,
-} from './couponActions';
+  type SendDataToAzureAction,
+  type SendOcrDetailsAction,
+  type SendScanDataToServerAction,
+} from './actions';
 import { bodyOf, isAcceptedStatus, statusOf } from './scanReply';
 
 export const OCR_FAILED_ROUTE = 'OCRFailed';
@@ -140,7 +140,7 @@ export function* handleScanResponse(
   }
   yield put(clearScanData());
   // The request layer has already logged out or opened the error screen.
-  if (status === 401 || status === 503) return;
+  if (isHandledStatus(status)) return;
   yield put(failurePopUp(messageOf(body)));
 }
 
@@ -179,86 +179,93 @@ function* postAndRecord(
   }
 }
 
-export function* ocrPhotoWorker(incoming: UnknownAction): SagaIterator {
-  const { payload: request, callback } = incoming as ReturnType<typeof sendDataToAzure>;
+/** A failed scan: the keyboard down and the error's pop-up, unless the request layer has acted. */
+const scanFailure = (onButtonPress?: () => void) =>
+  function* failed(error: unknown): SagaIterator {
+    Keyboard.dismiss();
+    yield call(showFailure, error, (failure) => exceptionPopUp(failure, onButtonPress));
+  };
+
+export function* ocrPhotoWorker(action: SendDataToAzureAction): SagaIterator {
+  const { payload: request, callback } = action;
   // Set when a newer photo (or a sign-out) cancels this worker.
   const turn = { over: false };
-  try {
-    yield put(loadingAction(true));
-    // A rejection stored by an earlier scan is not this one's.
-    yield put(clearScanData());
-    const reading: unknown = yield call(couponServices.readCouponPhoto, request);
-    const { run, rsn } = getRsnRun(reading);
-    if (run === '' || rsn === '') {
-      yield put(loadingAction(false));
-      yield call(replace, OCR_FAILED_ROUTE);
-      yield put(clearPopUpAction());
-      return;
-    }
-    const place: LatLong = yield call(getLatLong);
-    const body = scanBody({ rsnCode: rsn, runCode: run }, 'scan', place);
-    // Detached: a newer capture drops this worker's callback, not the sent scan.
-    const task: Task = yield spawn(postAndRecord, body, false, true, () => turn.over);
-    const sent: SentScan = yield join(task);
-    if (sent.error !== undefined) throw sent.error;
-    if (sent.result === undefined) return;
-    // Only a decided reply reaches the screen: the others already show a pop-up or the error screen.
-    const decided = statusOf(sent.result) === DECIDED;
-    callback?.(decided ? (bodyOf(sent.result) ?? {}) : undefined);
-  } catch (error) {
-    Keyboard.dismiss();
-    if (!is503or401(error)) yield put(exceptionPopUp(error));
-  } finally {
-    if (yield cancelled()) turn.over = true;
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* read(): SagaIterator {
+      try {
+        // A rejection stored by an earlier scan is not this one's.
+        yield put(clearScanData());
+        const reading: unknown = yield call(couponServices.readCouponPhoto, request);
+        const { run, rsn } = getRsnRun(reading);
+        if (run === '' || rsn === '') {
+          yield put(loadingAction(false));
+          yield call(replace, OCR_FAILED_ROUTE);
+          yield put(clearPopUpAction());
+          return;
+        }
+        const place: LatLong = yield call(getLatLong);
+        const body = scanBody({ rsnCode: rsn, runCode: run }, 'scan', place);
+        // Detached: a newer capture drops this worker's callback, not the sent scan.
+        const task: Task = yield spawn(postAndRecord, body, false, true, () => turn.over);
+        const sent: SentScan = yield join(task);
+        if (sent.error !== undefined) throw sent.error;
+        if (sent.result === undefined) return;
+        // Only a decided reply reaches the screen: the others already show a pop-up or the error screen.
+        const decided = statusOf(sent.result) === DECIDED;
+        callback?.(decided ? (bodyOf(sent.result) ?? {}) : undefined);
+      } finally {
+        if (yield cancelled()) turn.over = true;
+      }
+    },
+    scanFailure(),
+  );
 }
 
-export function* scanToServerWorker(incoming: UnknownAction): SagaIterator {
-  const { payload: request } = incoming as ReturnType<typeof sendScanDataToServer>;
-  try {
-    yield put(loadingAction(true));
-    yield put(clearScanData());
-    const body = scanBody(request.payload, request.action, request);
-    const sent: SentScan = yield call(postAndRecord, body, true, false);
-    if (sent.error !== undefined) throw sent.error;
-  } catch (error) {
-    Keyboard.dismiss();
-    if (!is503or401(error)) yield put(exceptionPopUp(error, request.retryHandler));
-  } finally {
-    yield put(loadingAction(false));
-  }
+export function* scanToServerWorker(action: SendScanDataToServerAction): SagaIterator {
+  const { payload: request } = action;
+  yield call(
+    withLoader,
+    function* send(): SagaIterator {
+      yield put(clearScanData());
+      const body = scanBody(request.payload, request.action, request);
+      const sent: SentScan = yield call(postAndRecord, body, true, false);
+      if (sent.error !== undefined) throw sent.error;
+    },
+    scanFailure(request.retryHandler),
+  );
 }
 
 /** The bare codes check; nothing in the app sends it. */
-export function* ocrCodesWorker(incoming: UnknownAction): SagaIterator {
-  const { payload } = incoming as ReturnType<typeof sendOCRDetails>;
-  try {
-    yield put(loadingAction(true));
-    const codes: CouponCode = { rsnCode: payload.rsnCode, runCode: payload.runCode };
-    const result: ScanPostResult = yield call(couponServices.postScan, codes);
-    const body = bodyOf(result);
-    if (body?.statusCode === DECIDED) {
-      yield put(recieveOcrData(body));
-    } else {
-      const status = statusOf(result);
-      if (status !== 401 && status !== 503) {
-        yield put(clearOcrData());
-        yield put(failurePopUp(messageOf(body)));
+export function* ocrCodesWorker(action: SendOcrDetailsAction): SagaIterator {
+  const { payload } = action;
+  yield call(
+    withLoader,
+    function* check(): SagaIterator {
+      const codes: CouponCode = { rsnCode: payload.rsnCode, runCode: payload.runCode };
+      const result: ScanPostResult = yield call(couponServices.postScan, codes);
+      const body = bodyOf(result);
+      if (body?.statusCode === DECIDED) {
+        yield put(recieveOcrData(body));
+      } else {
+        const status = statusOf(result);
+        if (!isHandledStatus(status)) {
+          yield put(clearOcrData());
+          yield put(failurePopUp(messageOf(body)));
+        }
       }
-    }
-  } catch (error) {
-    Keyboard.dismiss();
-    if (!is503or401(error)) yield put(exceptionPopUp(error));
-  } finally {
-    yield put(loadingAction(false));
-  }
+    },
+    scanFailure(),
+  );
 }
 
-const latestOf = createPartnerWatcher('watchCouponOcr', {
-  [T.SEND_AZURE_DATA]: ocrPhotoWorker,
-  [T.SEND_OCR_DATA]: ocrCodesWorker,
-});
+const latestOf = createPartnerWatcher<SendDataToAzureAction | SendOcrDetailsAction>(
+  'watchCouponOcr',
+  {
+    [T.SEND_AZURE_DATA]: ocrPhotoWorker,
+    [T.SEND_OCR_DATA]: ocrCodesWorker,
+  },
+);
 
 /**
  * A new photo replaces the one being read; a scan or submit sent while

@@ -1,12 +1,10 @@
 import { channelPartnerConstants } from '@/core/constants';
+import { isRecord } from '@/core/utils/guards';
 
 import type { ScanPostResult } from '../services';
 import type { QrCodeScanReply } from '../types';
 
 const { STATUS_SUCCESS, FAILED } = channelPartnerConstants;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Was this scan or submit accepted: the one rule for the workflow and every

@@ -15,7 +15,7 @@ import { createPartnerRootReducer, globalCoreReducer as globalRootReducer } from
 import type { GlobalState, GlobalStore } from '@/core/store/global/types';
 
 import { couponServices, type ScanPostResult } from '../services';
-import { couponDataReducer } from '../state/couponDataReducer';
+import { couponDataReducer } from '../state/reducer';
 import type { CloudOcrRequest, CouponCode, QrCodeScanRequest } from '../types';
 
 const channelPartnerRootReducer = createPartnerRootReducer({ couponData: couponDataReducer });

@@ -15,7 +15,7 @@ import { createPartnerRootReducer } from '@/core/store';
 import { makeGlobalStore, renderStack } from '@/ui/testing/renderWithKit';
 
 import type { CouponDataView } from '../screens/scanState';
-import { couponDataReducer } from '../state/couponDataReducer';
+import { couponDataReducer } from '../state/reducer';
 import { watchCouponData } from '../state/sagas';
 import type { QrCodeScanReply, ScannedCoupon } from '../types';
 

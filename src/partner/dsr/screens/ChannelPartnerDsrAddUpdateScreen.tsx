@@ -15,7 +15,7 @@ import { CheckMarkIcon } from '@/illustrations';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { AppButton, AppIconButton, AppText, ModalDialog, ScreenContainer } from '@/ui';
 
-import { dsrFormFields } from '../dsrFormFields';
+import { dsrFormFields } from './ChannelPartnerDsrAddUpdateScreen.fields';
 import { addDsr, clearDedup, setAddUpdateStatus, updateDsr } from '../state/actions';
 import { selectAddUpdateStatus, selectEmailTaken, selectMobileTaken } from '../state/selectors';
 import { styles, tickSize } from './ChannelPartnerDsrAddUpdateScreen.styles';
@@ -64,7 +64,6 @@ export function ChannelPartnerDsrAddUpdateScreen() {
 
   useEffect(() => {
     if (edit) form.current?.changeDisableState({ dsrPhone: true });
-    // The lock is set once, for the route the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, for the route the screen was opened with
   }, []);
 

@@ -33,7 +33,7 @@ import {
   pageCountOf,
   pressSelectAll,
   toggleId,
-} from '../selection';
+} from './selection';
 import { deleteDSR, getDsrList, setDeleteStatus } from '../state/actions';
 import { selectDeleteStatus, selectDsrCount, selectDsrList } from '../state/selectors';
 import type { DsrRecord } from '../types';

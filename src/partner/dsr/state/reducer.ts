@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionGuard } from '@/core/store/actionGuard';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 
 import type { DsrRecord, DsrState } from '../types';
@@ -13,18 +14,20 @@ export const initialDsrState: DsrState = {
   dedup: { mobile: null, email: null },
 };
 
-const DSR_TYPES: ReadonlySet<string> = new Set([
-  T.GET_DSR_LIST_SUCCESS,
-  T.ADD_DSR_SUCCESS,
-  T.DELETE_DSR_SUCCESS,
-  T.SET_DELETE_STATUS,
-  T.SET_ADD_UPDATE_DSR_STATUS,
-  T.SET_SELECTED_DSR,
-  T.SET_DEDUP_DSR,
-  T.CLEAR_DEDUP_DSR,
-]);
-
-const isDsrAction = (action: UnknownAction): action is DsrAction => DSR_TYPES.has(action.type);
+const isDsrAction = actionGuard<DsrAction>({
+  [T.GET_DSR_LIST_REQUEST]: true,
+  [T.GET_DSR_LIST_SUCCESS]: true,
+  [T.ADD_DSR_REQUEST]: true,
+  [T.ADD_DSR_SUCCESS]: true,
+  [T.UPDATE_DSR_REQUEST]: true,
+  [T.DELETE_DSR_REQUEST]: true,
+  [T.DELETE_DSR_SUCCESS]: true,
+  [T.SET_DELETE_STATUS]: true,
+  [T.SET_ADD_UPDATE_DSR_STATUS]: true,
+  [T.SET_SELECTED_DSR]: true,
+  [T.SET_DEDUP_DSR]: true,
+  [T.CLEAR_DEDUP_DSR]: true,
+});
 
 function reduce(state: DsrState, action: DsrAction): DsrState {
   switch (action.type) {

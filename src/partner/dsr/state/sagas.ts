@@ -4,10 +4,11 @@ import { call, put, select } from 'redux-saga/effects';
 import { httpErrorHandler, type ApiReply } from '@/core/api';
 import { DSR_LIST_PAGE_SIZE } from '@/core/constants/channelPartnerConstants';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
-import { loadingAction, toastAction } from '@/core/store/partner/commonActions';
+import { toastAction } from '@/core/store/partner/commonActions';
 import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
 import type { ToastType } from '@/core/store/partner/types';
-import { is503or401 } from '@/core/utils/requestErrors';
+import { showFailure, withLoader } from '@/core/store/partner/workerSteps';
+import { isRecord } from '@/core/utils/guards';
 
 import { dsrServices } from '../services';
 import type { DsrListReply, DsrSaveReply } from '../types';
@@ -30,19 +31,14 @@ const SAVED = 'Saved Successfully';
 
 const toast = (type: ToastType, msg: string) => toastAction({ isToast: true, type, msg });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const messageOf = (body: DsrSaveReply | undefined): string | undefined =>
   typeof body?.message === 'string' && body.message !== '' ? body.message : undefined;
 
 const listOf = (pageNumber: number) => getDsrList({ pageNumber, pageSize: DSR_LIST_PAGE_SIZE });
 
 /** Silent for 401 and 503 (the request client has acted), else the error toast. */
-function* failure(error: unknown): SagaIterator {
-  if (is503or401(error)) return;
-  yield put(toast('error', httpErrorHandler(error) ?? 'Request Failed'));
-}
+const failure = (error: unknown) =>
+  showFailure(error, (failed) => toast('error', httpErrorHandler(failed) ?? 'Request Failed'));
 
 /**
  * A duplicate reply marks the mobile number before the e-mail address; one
@@ -57,27 +53,26 @@ function* duplicate(body: DsrSaveReply): SagaIterator {
 }
 
 export function* getDsrListWorker(action: GetDsrListAction): SagaIterator {
-  try {
-    yield put(loadingAction(true));
-    const reply: ApiReply<DsrListReply | undefined> = yield call(dsrServices.getDsrList, {
-      pageNumber: action.payload.pageNumber,
-      pageSize: DSR_LIST_PAGE_SIZE,
-    });
-    const body: unknown = reply.data;
-    if (body !== undefined && body !== null && body !== '') {
-      yield put(
-        setDsrList(
-          isRecord(body) && Array.isArray(body.lubesDSRList)
-            ? (body as DsrListReply)
-            : { lubesDSRList: [], totalDSRCount: 0 },
-        ),
-      );
-    }
-  } catch (error) {
-    yield call(failure, error);
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* list(): SagaIterator {
+      const reply: ApiReply<DsrListReply | undefined> = yield call(dsrServices.getDsrList, {
+        pageNumber: action.payload.pageNumber,
+        pageSize: DSR_LIST_PAGE_SIZE,
+      });
+      const body: unknown = reply.data;
+      if (body !== undefined && body !== null && body !== '') {
+        yield put(
+          setDsrList(
+            isRecord(body) && Array.isArray(body.lubesDSRList)
+              ? (body as DsrListReply)
+              : { lubesDSRList: [], totalDSRCount: 0 },
+          ),
+        );
+      }
+    },
+    failure,
+  );
 }
 
 type SaveOutcome = {
@@ -98,25 +93,24 @@ function* saveDsr(
   request: () => Promise<ApiReply<DsrSaveReply | undefined>>,
   { savedStatus, saved, pageNumber, onSaved }: SaveOutcome,
 ): SagaIterator {
-  try {
-    yield put(loadingAction(true));
-    const reply: ApiReply<DsrSaveReply | undefined> = yield call(request);
-    const body = reply.data ?? {};
-    if (body.statusCode === 409) {
-      yield call(duplicate, body);
-    } else if (body.statusCode === savedStatus) {
-      yield put(addDsrSuccess(saved));
-      yield put(listOf(pageNumber));
-      yield put(toast('success', SAVED));
-      onSaved?.(body);
-    } else {
-      yield put(toast('error', SAVE_FAILED));
-    }
-  } catch (error) {
-    yield call(failure, error);
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* save(): SagaIterator {
+      const reply: ApiReply<DsrSaveReply | undefined> = yield call(request);
+      const body = reply.data ?? {};
+      if (body.statusCode === 409) {
+        yield call(duplicate, body);
+      } else if (body.statusCode === savedStatus) {
+        yield put(addDsrSuccess(saved));
+        yield put(listOf(pageNumber));
+        yield put(toast('success', SAVED));
+        onSaved?.(body);
+      } else {
+        yield put(toast('error', SAVE_FAILED));
+      }
+    },
+    failure,
+  );
 }
 
 export function* addDsrWorker(action: AddDsrAction): SagaIterator {
@@ -145,25 +139,24 @@ export function* updateDsrWorker(action: UpdateDsrAction): SagaIterator {
 }
 
 export function* deleteDsrWorker(action: DeleteDsrAction): SagaIterator {
-  try {
-    yield put(loadingAction(true));
-    const reply: ApiReply<DsrSaveReply | undefined> = yield call(
-      dsrServices.deleteDsr,
-      action.payload,
-    );
-    const body = reply.data ?? {};
-    yield put(listOf(action.pageNumber));
-    if (body.statusCode === 200) {
-      yield put(deleteDsrSuccess(action.payload));
-    } else {
-      // A refusal is said out loud; the reload shows what is really left.
-      yield put(toast('error', messageOf(body) ?? DELETE_FAILED));
-    }
-  } catch (error) {
-    yield call(failure, error);
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* remove(): SagaIterator {
+      const reply: ApiReply<DsrSaveReply | undefined> = yield call(
+        dsrServices.deleteDsr,
+        action.payload,
+      );
+      const body = reply.data ?? {};
+      yield put(listOf(action.pageNumber));
+      if (body.statusCode === 200) {
+        yield put(deleteDsrSuccess(action.payload));
+      } else {
+        // A refusal is said out loud; the reload shows what is really left.
+        yield put(toast('error', messageOf(body) ?? DELETE_FAILED));
+      }
+    },
+    failure,
+  );
 }
 
 type DsrRequest = GetDsrListAction | AddDsrAction | UpdateDsrAction | DeleteDsrAction;

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { actionGuard } from '@/core/store/actionGuard';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import type { FieldOption } from '@/forms';
+import { isRecord } from '@/core/utils/guards';
 
 import type {
   RetailerEnrolmentKey,
@@ -89,9 +91,6 @@ export function makeInitialRetailerEnrolmentState(): RetailerEnrolmentState {
 export const initialRetailerEnrolmentState: RetailerEnrolmentState =
   makeInitialRetailerEnrolmentState();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The type options and, per type id, its sub-type options, in the reply's order. */
 export function formatRetailerType(list: readonly RetailerTypeEntry[]): {
   retailerTypeDetails: FieldOption[];
@@ -123,11 +122,30 @@ function setData(
   return { ...state, [section]: next } as RetailerEnrolmentState;
 }
 
+const isEnrolmentAction = actionGuard<EnrolmentAction>({
+  [T.ENROLL_SET_DATA]: true,
+  [T.ENROLL_CLEAR_DATA]: true,
+  [T.ENROLL_SET_ADDRESS_DETAIL]: true,
+  [T.ENROLL_SET_BANK_DETAIL]: true,
+  [T.ENROLL_SET_CURRENT_SCREEN]: true,
+  [T.ENROLL_PINCODE_DETAILS_REQUEST]: true,
+  [T.ENROLL_PINCODE_DETAILS_SUCCESS]: true,
+  [T.GET_IFSC_DATA]: true,
+  [T.SET_IFSC_DATA]: true,
+  [T.GET_RETAILER_TYPE]: true,
+  [T.SET_RETAILER_TYPE]: true,
+  [T.ENROLL_DEDUP]: true,
+  [T.ENROL_REQUEST]: true,
+  [T.SET_CUSTOMER_TYPE]: true,
+  [T.CLEAR_FORM_DATA]: true,
+  [T.CLEAR_ENROLMENT_FORM]: true,
+});
+
 export function retailerEnrolmentReducer(
   state: RetailerEnrolmentState = initialRetailerEnrolmentState,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): RetailerEnrolmentState {
-  const action = incoming as EnrolmentAction;
+  if (!isEnrolmentAction(action)) return state;
   switch (action.type) {
     case T.ENROLL_SET_DATA:
       return setData(state, action.payload.section, action.payload.data);

@@ -18,8 +18,10 @@ import {
   toastAction,
 } from '@/core/store/partner/commonActions';
 import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
-import { is503or401 } from '@/core/utils/requestErrors';
+import { showFailure, withLoader } from '@/core/store/partner/workerSteps';
+import { is503or401, isHandledStatus } from '@/core/utils/requestErrors';
 import type { OtpVerifyParams } from '@/signin';
+import { hasBody, isRecord } from '@/core/utils/guards';
 
 import { retailerGenerator } from '../registration/retailerGenerator';
 import { enrolmentPathFor, enrolmentServices } from '../services';
@@ -54,70 +56,65 @@ const INVALID_TOKEN_TEXT = 'Invalid access token:';
 const errorToast = (msg: string | undefined) =>
   toastAction({ isToast: true, type: 'error', msg: msg ?? '' });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A failed look-up or check: silent for 401 and 503, else an error toast. */
-function* reportFailure(error: unknown): SagaIterator {
-  if (!is503or401(error)) yield put(errorToast(httpErrorHandler(error)));
-}
+const reportFailure = (error: unknown) =>
+  showFailure(error, (failed) => errorToast(httpErrorHandler(failed)));
 
 export function* pincodeDetailsWorker(
   action: Of<typeof T.ENROLL_PINCODE_DETAILS_REQUEST>,
 ): SagaIterator {
-  try {
-    yield put(loadingAction(true));
-    const reply: ApiReply<PincodeDetails> = yield call(
-      enrolmentServices.getPincodeDetails,
-      action.payload,
-    );
-    if (isRecord(reply.data)) yield put(enrollPincodeDetailSuccess(reply.data));
-  } catch (error) {
-    yield call([Keyboard, Keyboard.dismiss]);
-    if (is503or401(error)) return;
-    const text = httpErrorHandler(error) ?? '';
-    if (text.includes(INVALID_TOKEN_TEXT)) return;
-    yield put(popUpAction({ isShowModal: true, modalTitle: 'Pincode not found', modalDesc: text }));
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* lookUp(): SagaIterator {
+      const reply: ApiReply<PincodeDetails> = yield call(
+        enrolmentServices.getPincodeDetails,
+        action.payload,
+      );
+      if (isRecord(reply.data)) yield put(enrollPincodeDetailSuccess(reply.data));
+    },
+    function* notFound(error: unknown): SagaIterator {
+      yield call([Keyboard, Keyboard.dismiss]);
+      if (is503or401(error)) return;
+      const text = httpErrorHandler(error) ?? '';
+      if (text.includes(INVALID_TOKEN_TEXT)) return;
+      yield put(
+        popUpAction({ isShowModal: true, modalTitle: 'Pincode not found', modalDesc: text }),
+      );
+    },
+  );
 }
 
 export function* ifscDetailsWorker(action: Of<typeof T.GET_IFSC_DATA>): SagaIterator {
-  try {
-    yield put(loadingAction(true));
-    const reply: ApiReply<IfscDetails> = yield call(
-      enrolmentServices.getIfscDetails,
-      action.payload.ifscCode,
-    );
-    yield put(setIFSCDetails(isRecord(reply.data) ? reply.data : {}));
-  } catch (error) {
-    yield call(reportFailure, error);
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* lookUp(): SagaIterator {
+      const reply: ApiReply<IfscDetails> = yield call(
+        enrolmentServices.getIfscDetails,
+        action.payload.ifscCode,
+      );
+      yield put(setIFSCDetails(isRecord(reply.data) ? reply.data : {}));
+    },
+    reportFailure,
+  );
 }
 
 const isRetailerTypeEntry = (entry: unknown): entry is RetailerTypeEntry =>
   isRecord(entry) && isRecord(entry.lubesRetailerType) && Array.isArray(entry.lubesSubRetailerData);
 
 export function* retailerTypesWorker(): SagaIterator {
-  try {
-    yield put(loadingAction(true));
-    const reply: ApiReply<RetailerTypeReply> = yield call(enrolmentServices.getRetailerTypes);
-    if (!hasBody(reply.data)) return;
-    const list = isRecord(reply.data) ? reply.data.lubesRetailerList : undefined;
-    if (Array.isArray(list) && list.every(isRetailerTypeEntry)) yield put(setRetailerType(list));
-    else yield put(errorToast(RETAILER_TYPES_UNREADABLE));
-  } catch (error) {
-    yield call(reportFailure, error);
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* lookUp(): SagaIterator {
+      const reply: ApiReply<RetailerTypeReply> = yield call(enrolmentServices.getRetailerTypes);
+      if (!hasBody(reply.data)) return;
+      const list = isRecord(reply.data) ? reply.data.lubesRetailerList : undefined;
+      if (Array.isArray(list) && list.every(isRetailerTypeEntry)) yield put(setRetailerType(list));
+      else yield put(errorToast(RETAILER_TYPES_UNREADABLE));
+    },
+    reportFailure,
+  );
 }
 
 const statusOf = (reply: ApiReply<StatusReply>) =>
@@ -126,41 +123,40 @@ const statusOf = (reply: ApiReply<StatusReply>) =>
 export function* enrolmentDedupWorker(action: Of<typeof T.ENROLL_DEDUP>): SagaIterator {
   const request = action.payload;
   const outcome: DedupOutcome = { mobile: undefined, account: undefined };
-  try {
-    yield put(loadingAction(true));
-    if (isText(request.account)) {
-      const reply: ApiReply<StatusReply> = yield call(
-        enrolmentServices.findAccount,
-        request.account,
-        request.type === 'upi',
-      );
-      const code = statusOf(reply)?.statusCode;
-      if (code === 200) outcome.account = true;
-      else if (code === 409) outcome.account = false;
-    }
-    const accountClear = !isText(request.account) || outcome.account === true;
-    if (accountClear && isText(request.mobile)) {
-      const reply: ApiReply<StatusReply> = yield call(
-        enrolmentServices.findMobile,
-        request.mobile,
-        request.mobileUrl,
-      );
-      const body = statusOf(reply);
-      if (body?.statusCode === 200) {
-        // The OTP screen counts its resend delay from here.
-        yield put(setOtpTimeStamp(Date.now()));
-        outcome.mobile = true;
-      } else {
-        outcome.mobile = false;
-        if (request.hideToast !== true) yield put(errorToast(body?.message));
+  yield call(
+    withLoader,
+    function* check(): SagaIterator {
+      if (isText(request.account)) {
+        const reply: ApiReply<StatusReply> = yield call(
+          enrolmentServices.findAccount,
+          request.account,
+          request.type === 'upi',
+        );
+        const code = statusOf(reply)?.statusCode;
+        if (code === 200) outcome.account = true;
+        else if (code === 409) outcome.account = false;
       }
-    }
-    yield put(setEnrolmentData('dedup', { ...outcome, calledFrom: request.calledFrom }));
-  } catch (error) {
-    yield call(reportFailure, error);
-  } finally {
-    yield put(loadingAction(false));
-  }
+      const accountClear = !isText(request.account) || outcome.account === true;
+      if (accountClear && isText(request.mobile)) {
+        const reply: ApiReply<StatusReply> = yield call(
+          enrolmentServices.findMobile,
+          request.mobile,
+          request.mobileUrl,
+        );
+        const body = statusOf(reply);
+        if (body?.statusCode === 200) {
+          // The OTP screen counts its resend delay from here.
+          yield put(setOtpTimeStamp(Date.now()));
+          outcome.mobile = true;
+        } else {
+          outcome.mobile = false;
+          if (request.hideToast !== true) yield put(errorToast(body?.message));
+        }
+      }
+      yield put(setEnrolmentData('dedup', { ...outcome, calledFrom: request.calledFrom }));
+    },
+    reportFailure,
+  );
 }
 
 const NO_RESULT: DedupOutcome = { mobile: undefined, account: undefined, calledFrom: undefined };
@@ -236,57 +232,58 @@ const cancellationText = (error: unknown) =>
 
 export function* enrolWorker(action: Of<typeof T.ENROL_REQUEST>): SagaIterator {
   const { registrationRef, otpToken } = action.payload;
-  try {
-    yield put(loadingAction(true));
-    const registration: EnrolmentRegistration | null = yield select(registrationOf);
-    const path = registration ? enrolmentPathFor(registration.ENROLLMENT_TYPE) : undefined;
-    // Only the registration the OTP screen was opened for is ever sent.
-    if (!registration || registration.reference !== registrationRef || !path || !otpToken) {
-      yield put(errorToast(REGISTRATION_MISSING));
-      return;
-    }
-    const reply: UploadReply | undefined = yield call(enrolmentServices.registerRetailer, path, [
-      ...registration.formData,
-      { name: 'otpToken', data: otpToken },
-    ]);
-    const status = reply?.respInfo.status;
-    // The upload has already opened the error screen or logged out.
-    if (status === 401 || status === 503) return;
-    const body = readBody(reply);
-    if (body?.statusCode !== 201) {
-      yield put(errorToast(firstError(body) ?? REGISTRATION_UNREADABLE));
-      return;
-    }
-    const personaType: string | undefined = yield select(personaOf);
-    if (personaType) {
-      const customerId = getGlobalStore()?.getState().auth.customerId;
-      yield put(getProfleRequest({ customerId, navigation: true, personaType, reload: true }));
-    }
-    yield put(loadingAction(false));
-    yield call(replace, CHANNEL_PARTNER_SCREENS.enrollSuccess, { personaType: 'RETAILER' });
-  } catch (error) {
-    if (is503or401(error)) return;
-    yield put(errorToast(cancellationText(error) ?? httpErrorHandler(error)));
-  } finally {
-    yield put(loadingAction(false));
-  }
+  yield call(
+    withLoader,
+    function* register(): SagaIterator {
+      const registration: EnrolmentRegistration | null = yield select(registrationOf);
+      const path = registration ? enrolmentPathFor(registration.ENROLLMENT_TYPE) : undefined;
+      // Only the registration the OTP screen was opened for is ever sent.
+      if (!registration || registration.reference !== registrationRef || !path || !otpToken) {
+        yield put(errorToast(REGISTRATION_MISSING));
+        return;
+      }
+      const reply: UploadReply | undefined = yield call(enrolmentServices.registerRetailer, path, [
+        ...registration.formData,
+        { name: 'otpToken', data: otpToken },
+      ]);
+      const status = reply?.respInfo.status;
+      // The upload has already opened the error screen or logged out.
+      if (isHandledStatus(status)) return;
+      const body = readBody(reply);
+      if (body?.statusCode !== 201) {
+        yield put(errorToast(firstError(body) ?? REGISTRATION_UNREADABLE));
+        return;
+      }
+      const personaType: string | undefined = yield select(personaOf);
+      if (personaType) {
+        const customerId = getGlobalStore()?.getState().auth.customerId;
+        yield put(getProfleRequest({ customerId, navigation: true, personaType, reload: true }));
+      }
+      yield put(loadingAction(false));
+      yield call(replace, CHANNEL_PARTNER_SCREENS.enrollSuccess, { personaType: 'RETAILER' });
+    },
+    (error: unknown) =>
+      showFailure(error, (failed) =>
+        errorToast(cancellationText(failed) ?? httpErrorHandler(failed)),
+      ),
+  );
 }
 
 const isOf = <K extends EnrolmentAction['type']>(type: K, action: UnknownAction): action is Of<K> =>
   action.type === type;
 
-/** The worker of one request type, given only actions of that type. */
-const takes =
-  <K extends EnrolmentAction['type']>(type: K, worker: (action: Of<K>) => SagaIterator) =>
-  (action: UnknownAction) =>
-    isOf(type, action) ? worker(action) : undefined;
+type EnrolmentRequest =
+  | Of<typeof T.ENROLL_PINCODE_DETAILS_REQUEST>
+  | Of<typeof T.GET_IFSC_DATA>
+  | Of<typeof T.GET_RETAILER_TYPE>
+  | Of<typeof T.ENROLL_DEDUP>;
 
 /** The look-ups and checks; a newer action of a type cancels the worker still running for it. */
-const latestOf = createPartnerWatcher('watchRetailerEnrolment', {
-  [T.ENROLL_PINCODE_DETAILS_REQUEST]: takes(T.ENROLL_PINCODE_DETAILS_REQUEST, pincodeDetailsWorker),
-  [T.GET_IFSC_DATA]: takes(T.GET_IFSC_DATA, ifscDetailsWorker),
-  [T.GET_RETAILER_TYPE]: takes(T.GET_RETAILER_TYPE, retailerTypesWorker),
-  [T.ENROLL_DEDUP]: takes(T.ENROLL_DEDUP, enrolmentDedupWorker),
+const latestOf = createPartnerWatcher<EnrolmentRequest>('watchRetailerEnrolment', {
+  [T.ENROLL_PINCODE_DETAILS_REQUEST]: pincodeDetailsWorker,
+  [T.GET_IFSC_DATA]: ifscDetailsWorker,
+  [T.GET_RETAILER_TYPE]: retailerTypesWorker,
+  [T.ENROLL_DEDUP]: enrolmentDedupWorker,
 });
 
 const describeFailure = (error: unknown) =>

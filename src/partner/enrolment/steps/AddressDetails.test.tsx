@@ -18,14 +18,12 @@ import {
   renderStep,
   typeInto,
   valueOf,
+  withStepTimers,
 } from '../testing/renderStep';
 import type { PincodeDetails, RetailerEnrolmentState } from '../types';
 import { AddressDetails } from './AddressDetails';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(() => jest.useRealTimers());
+withStepTimers();
 
 const BENGALURU: PincodeDetails = {
   region: 'Bengaluru',

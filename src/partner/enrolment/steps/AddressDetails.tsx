@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
-import { FormBuilder, type FormChangeHandler } from '@/forms';
+import type { FormChangeHandler } from '@/forms';
 
-import { useStepForm, type StepFormProps } from '../components/useStepForm';
+import { useStepForm, type StepFormProps } from '../hooks/useStepForm';
 import {
   getEnrollPincodeDetail,
   setEnrolmentAddressDetail,
@@ -13,7 +12,7 @@ import {
 import { STEP_UNTOUCHED } from '../state/reducer';
 import type { EnrolmentPartnerState } from '../types';
 import { addressDetailsFields, PINCODE_LOOK_UP_FIELDS } from './AddressDetails.fields';
-import { stepFormStyles as styles } from './StepForm.styles';
+import { StepFormFrame } from './StepFormFrame';
 
 const FILLED_FIELDS = ['city', 'state', 'district', 'taluka'] as const;
 
@@ -47,7 +46,6 @@ export function AddressDetails({ nextScreen }: StepFormProps) {
     FILLED_FIELDS.forEach((name) => {
       if (filled[name] !== '') form.removeError(name);
     });
-    // The form handle is stable; only the stored section matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the form handle is stable; only the stored section matters
   }, [address]);
 
@@ -92,15 +90,13 @@ export function AddressDetails({ nextScreen }: StepFormProps) {
   };
 
   return (
-    <View style={styles.container}>
-      <FormBuilder
-        ref={formRef}
-        formFields={fields}
-        initialValues={initialValues}
-        onChange={handleChange}
-        onSubmit={(values) => complete(values)}
-        onClear={clear}
-      />
-    </View>
+    <StepFormFrame
+      formRef={formRef}
+      formFields={fields}
+      initialValues={initialValues}
+      onChange={handleChange}
+      onSubmit={(values) => complete(values)}
+      onClear={clear}
+    />
   );
 }

@@ -9,39 +9,17 @@ import {
   STEP_PENDING,
   STEP_UNTOUCHED,
 } from '../state/reducer';
-import { makeEnrolmentStore, renderEnrolmentStack } from '../testing/renderEnrolment';
+import { renderStep, withStepTimers } from '../testing/renderStep';
 import type { BankDetailSection, RetailerEnrolmentState } from '../types';
 import { BankDetails } from './BankDetails';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
-
-function Step() {
-  return <BankDetails />;
-}
+withStepTimers({ flush: true });
 
 function setup(bank: Partial<BankDetailSection> = {}, section = 'RETAILER') {
   const enrolment: RetailerEnrolmentState = makeInitialRetailerEnrolmentState();
   enrolment.bankDetail = { ...enrolment.bankDetail, ...bank };
   enrolment.currentScreen = 'bankDetail';
-  const kit = makeEnrolmentStore(enrolment);
-  renderEnrolmentStack(
-    [
-      {
-        name: 'Channel_Parnert_Retailer_Enroll',
-        component: Step,
-        params: { section, subSection: 'Company' },
-      },
-    ],
-    kit.store,
-  );
+  const kit = renderStep(BankDetails, { enrolment, section });
   return {
     ...kit,
     bank: () => kit.enrolment().bankDetail,

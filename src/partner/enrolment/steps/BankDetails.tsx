@@ -11,7 +11,7 @@ import {
   type FormValues,
 } from '@/forms';
 
-import { sectionValues, useStepForm } from '../components/useStepForm';
+import { sectionValues, useStepForm } from '../hooks/useStepForm';
 import {
   clearEnrolmentData,
   getDeduplicationAction,
@@ -150,7 +150,6 @@ export function BankDetails() {
         form.setError({ accountNum: { error: true, message: 'Account Number already in use' } });
       }
     }
-    // `complete` is made anew on every drawing; the check's outcome is what counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `complete` is made anew on every drawing; the check is what counts
   }, [dedupAccount, dedupCaller]);
 

@@ -18,15 +18,13 @@ import {
   saveDisabled,
   typeInto,
   valueOf,
+  withStepTimers,
 } from '../testing/renderStep';
 import type { BusinessType, DedupOutcome, RetailerEnrolmentState } from '../types';
 import { BasicProfile } from './BasicProfile';
 import { retailerBasicProfileFields } from './BasicProfile.fields';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(() => jest.useRealTimers());
+withStepTimers();
 
 const PROMOTIONS = 'keepMeUpdateKeep me updated on latest promotions & offers';
 

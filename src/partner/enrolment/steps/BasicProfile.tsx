@@ -1,17 +1,16 @@
 import { useEffect, useMemo } from 'react';
-import { View } from 'react-native';
 
 import { CHANNEL_PARTNER_END_POINTS_LUBES } from '@/core/api/endpoints';
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
-import { FormBuilder, type FormChangeHandler, type FormValues } from '@/forms';
+import type { FormChangeHandler, FormValues } from '@/forms';
 import { tsChannel } from '@/i18n';
 
-import { useStepForm, type StepFormProps } from '../components/useStepForm';
+import { useStepForm, type StepFormProps } from '../hooks/useStepForm';
 import { clearEnrolmentData, getDeduplicationAction, setEnrolmentData } from '../state/actions';
 import { STEP_PENDING } from '../state/reducer';
 import type { EnrolmentPartnerState } from '../types';
 import { retailerBasicProfileFields } from './BasicProfile.fields';
-import { stepFormStyles as styles } from './StepForm.styles';
+import { StepFormFrame } from './StepFormFrame';
 
 const CALLER = 'BasicProfile';
 const NO_MOBILE_RESULT = { mobile: undefined, calledFrom: undefined };
@@ -66,8 +65,7 @@ export function BasicProfile({ nextScreen }: StepFormProps) {
         dispatch(setEnrolmentData('dedup', NO_MOBILE_RESULT));
       }
     };
-    // Only a new result is reacted to; `complete` and the form ref are stable enough.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new result is reacted to
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new result is reacted to; `complete` and the form ref are stable enough
   }, [mobileResult, caller]);
 
   const handleChange: FormChangeHandler = (name, value, result, isInitial) => {
@@ -96,15 +94,13 @@ export function BasicProfile({ nextScreen }: StepFormProps) {
   };
 
   return (
-    <View style={styles.container}>
-      <FormBuilder
-        ref={formRef}
-        formFields={fields}
-        initialValues={initialValues}
-        onChange={handleChange}
-        onSubmit={checkMobile}
-        onClear={clear}
-      />
-    </View>
+    <StepFormFrame
+      formRef={formRef}
+      formFields={fields}
+      initialValues={initialValues}
+      onChange={handleChange}
+      onSubmit={checkMobile}
+      onClear={clear}
+    />
   );
 }

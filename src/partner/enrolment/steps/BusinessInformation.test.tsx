@@ -13,14 +13,11 @@ import {
   STEP_PENDING,
   STEP_UNTOUCHED,
 } from '../state/reducer';
-import { pressClear, pressSave, renderStep } from '../testing/renderStep';
+import { pressClear, pressSave, renderStep, withStepTimers } from '../testing/renderStep';
 import type { RetailerEnrolmentState, RetailerTypeEntry } from '../types';
 import { BusinessInformation } from './BusinessInformation';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(() => jest.useRealTimers());
+withStepTimers();
 
 const entry = (code: string, value: string, subs: [string, string][]): RetailerTypeEntry => ({
   lubesRetailerType: { retailerTypeCode: code, retailerTypeValue: value },

@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 
 import { usePartnerDispatch, usePartnerSelector, usePartnerStore } from '@/core/store';
-import { FormBuilder, type FieldOption, type FormChangeHandler, type FormValue } from '@/forms';
+import type { FieldOption, FormChangeHandler, FormValue } from '@/forms';
 
-import { useStepForm, type StepFormProps } from '../components/useStepForm';
+import { useStepForm, type StepFormProps } from '../hooks/useStepForm';
 import { getRetailerType } from '../state/actions';
 import type { EnrolmentPartnerState } from '../types';
 import { businessInformationFields } from './BusinessInformation.fields';
-import { stepFormStyles as styles } from './StepForm.styles';
+import { StepFormFrame } from './StepFormFrame';
 
 const selectTypes = (state: EnrolmentPartnerState) => state.retailerEnrolment.retailerTypeDetails;
 
@@ -74,15 +73,13 @@ export function BusinessInformation({ nextScreen }: StepFormProps) {
   };
 
   return (
-    <View style={styles.container}>
-      <FormBuilder
-        ref={formRef}
-        formFields={fields}
-        initialValues={initialValues}
-        onChange={handleChange}
-        onSubmit={(values) => complete(values)}
-        onClear={onClear}
-      />
-    </View>
+    <StepFormFrame
+      formRef={formRef}
+      formFields={fields}
+      initialValues={initialValues}
+      onChange={handleChange}
+      onSubmit={(values) => complete(values)}
+      onClear={onClear}
+    />
   );
 }

@@ -11,15 +11,12 @@ import {
   STEP_PENDING,
   STEP_UNTOUCHED,
 } from '../state/reducer';
-import { renderStep } from '../testing/renderStep';
+import { renderStep, withStepTimers } from '../testing/renderStep';
 import type { DistributorRecord, RetailerEnrolmentState } from '../types';
 import { DistributorCard, mapCoordinate } from './DistributorCard';
 import { DistributorDetails } from './DistributorDetails';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-afterEach(() => jest.useRealTimers());
+withStepTimers();
 
 const distributor = (id: string, shopName: string): DistributorRecord => ({
   id,

@@ -7,7 +7,7 @@ import { tsChannel } from '@/i18n';
 import { AppText, FooterButtons } from '@/ui';
 import { MaterialCommunityIcons } from '@/ui/laterParts';
 
-import { completeStepActions, type StepFormProps } from '../components/useStepForm';
+import { completeStepActions, type StepFormProps } from '../hooks/useStepForm';
 import { getEnrollPincodeDetail, setEnrolmentData } from '../state/actions';
 import { STEP_PENDING } from '../state/reducer';
 import type { DistributorRecord, EnrolmentPartnerState } from '../types';
@@ -56,7 +56,6 @@ export function DistributorDetails({ nextScreen }: StepFormProps) {
     if (store.getState().retailerEnrolment.distDetails.selectedDistributor !== only.id) {
       choose(only.id);
     }
-    // Only a new list chooses again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new list chooses again
   }, [list]);
 

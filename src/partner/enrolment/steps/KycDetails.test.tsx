@@ -12,31 +12,20 @@ import {
   STEP_UNTOUCHED,
 } from '../state/reducer';
 import { pdfDocument } from '../testing/fixtures';
-import { makeEnrolmentStore, renderEnrolmentStack } from '../testing/renderEnrolment';
+import { renderStep, withStepTimers } from '../testing/renderStep';
 import type { BusinessType, KycDetailsSection, RetailerEnrolmentState } from '../types';
 import { KycDetails } from './KycDetails';
 import { gstRuleForPan, proofOfAddress } from './KycDetails.fields';
 
-// The option menu opens and closes with animations: fake timers let each finish inside act.
+withStepTimers({ flush: true });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   fakeDocumentPicker.reset();
   fakeFiles.reset();
-});
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
 });
 
 const PAN = { id: 'PAN', label: 'PAN Card' };
 const GST_ERROR = 'This GSTIN No. is invalid. Enter a valid GSTIN No.';
 const PDF_CONTENT = btoa('%PDF-1.4\n');
-
-function Step() {
-  return <KycDetails nextScreen="businessInformation" />;
-}
 
 function setup(
   kyc: Partial<KycDetailsSection> = {},
@@ -46,11 +35,12 @@ function setup(
   const enrolment: RetailerEnrolmentState = makeInitialRetailerEnrolmentState();
   enrolment.kycDetails = { ...enrolment.kycDetails, ...kyc };
   enrolment.currentScreen = 'kycDetails';
-  const kit = makeEnrolmentStore(enrolment);
-  renderEnrolmentStack(
-    [{ name: 'Channel_Parnert_Retailer_Enroll', component: Step, params: { section, subSection } }],
-    kit.store,
-  );
+  const kit = renderStep(KycDetails, {
+    nextScreen: 'businessInformation',
+    section,
+    subSection,
+    enrolment,
+  });
   return { ...kit, kyc: () => kit.enrolment().kycDetails };
 }
 

@@ -12,7 +12,7 @@ import {
   type FormValue,
 } from '@/forms';
 
-import { useStepForm, type StepFormProps } from '../components/useStepForm';
+import { useStepForm, type StepFormProps } from '../hooks/useStepForm';
 import {
   documentTypeOf,
   gstDocumentRules,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import type { StepFormProps } from '../components/useStepForm';
+import type { StepFormProps } from '../hooks/useStepForm';
 import { makeInitialRetailerEnrolmentState } from '../state/reducer';
 import type { BusinessType, RetailerEnrolmentState, StepId } from '../types';
 import { makeEnrolmentStore, renderEnrolmentStack } from './renderEnrolment';
@@ -14,6 +14,7 @@ export function renderStep(
   Step: ComponentType<StepFormProps>,
   options: {
     nextScreen?: StepId;
+    section?: string;
     subSection?: BusinessType;
     enrolment?: RetailerEnrolmentState;
   } = {},
@@ -33,7 +34,10 @@ export function renderStep(
       {
         name: 'Channel_Parnert_Retailer_Enroll',
         component: Host,
-        params: { section: 'RETAILER', subSection: options.subSection ?? 'Company' },
+        params: {
+          section: options.section ?? 'RETAILER',
+          subSection: options.subSection ?? 'Company',
+        },
       },
     ],
     kit.store,
@@ -62,3 +66,22 @@ export const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+
+/**
+ * Fake timers for every test of a step's file: the option menus open and close
+ * with animations that must finish inside act. `flush` runs the timers still
+ * pending when a test ends, for the steps whose menus leave some behind.
+ */
+export function withStepTimers({ flush = false }: { flush?: boolean } = {}) {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(async () => {
+    if (flush) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    jest.useRealTimers();
+  });
+}

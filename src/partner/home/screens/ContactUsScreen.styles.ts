@@ -8,25 +8,13 @@ import {
   scale,
   verticalScale,
 } from '@/core/theme';
-import { DEVICE_WIDTH } from '@/core/utils/windowSize';
-import { isIos } from '@/core/utils';
 
-export const HEADER_HEIGHT = verticalScale(260);
-export const WAVE_WIDTH = isIos(DEVICE_WIDTH, DEVICE_WIDTH * 1.2);
 export const SUPPORT_PICTURE_SIZE = scale(100);
 export const MAIL_ICON_SIZE = moderateScale(27);
 export const HELPLINE_ICON_SIZE = moderateScale(34);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: colors.APP_THEME,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  wave: { position: 'absolute', top: 0, left: 0 },
   title: { color: colors.WHITE, fontFamily: fonts.OpenSansBold, fontSize: moderateScale(20) },
   subtitle: {
     color: colors.WHITE,

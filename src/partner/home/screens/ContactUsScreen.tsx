@@ -8,15 +8,14 @@ import { colors } from '@/core/theme';
 import { mailLink, openWhenSupported, talkToUs } from '@/core/utils';
 import { testProps } from '@/core/utils/testProps';
 import { tsChannel } from '@/i18n';
-import { CustomerSupportIllustration, WaveBackgroundIllustration } from '@/illustrations';
+import { CustomerSupportIllustration } from '@/illustrations';
 import { AppText, ScreenContainer } from '@/ui';
 
+import { WaveHeader } from '../components/WaveHeader';
 import {
-  HEADER_HEIGHT,
   HELPLINE_ICON_SIZE,
   MAIL_ICON_SIZE,
   SUPPORT_PICTURE_SIZE,
-  WAVE_WIDTH,
   styles,
 } from './ContactUsScreen.styles';
 
@@ -31,16 +30,11 @@ export function ContactUsScreen() {
   return (
     <ScreenContainer statusBarColor={colors.LUBES_PROFILE_BLUE_STATUSBAR} testId="contactUs">
       <View style={styles.screen} {...testProps('ContactUs')}>
-        <View style={styles.header}>
-          <WaveBackgroundIllustration
-            width={WAVE_WIDTH}
-            height={HEADER_HEIGHT}
-            style={styles.wave}
-          />
+        <WaveHeader>
           <AppText title={tsChannel('CUSTOMER_HELPLINE_TITLE')} style={styles.title} />
           <AppText title={tsChannel('CUSTOMER_HELPLINE_SUBTITLE')} style={styles.subtitle} />
           <CustomerSupportIllustration width={SUPPORT_PICTURE_SIZE} height={SUPPORT_PICTURE_SIZE} />
-        </View>
+        </WaveHeader>
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.helplineLogo}>
             <Feather name="phone-call" size={HELPLINE_ICON_SIZE} color={colors.APP_THEME} />

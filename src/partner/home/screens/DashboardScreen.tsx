@@ -42,7 +42,7 @@ import {
   skipDistributorStep,
   type DistributorStepInputs,
 } from '../state/tour';
-import { useScanResultModal } from './useScanResultModal';
+import { useScanResultModal } from '../hooks/useScanResultModal';
 import { BAND_GRADIENT, styles } from './DashboardScreen.styles';
 
 const { ENROLLMENT_TYPE } = lubesConstants;

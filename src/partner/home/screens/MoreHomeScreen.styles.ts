@@ -8,26 +8,14 @@ import {
   scale,
   verticalScale,
 } from '@/core/theme';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/core/utils/windowSize';
-import { isIos } from '@/core/utils';
+import { DEVICE_HEIGHT } from '@/core/utils/windowSize';
 
-export const HEADER_HEIGHT = verticalScale(260);
-/** The wave is drawn wider than the window on Android. */
-export const WAVE_WIDTH = isIos(DEVICE_WIDTH, DEVICE_WIDTH * 1.2);
 export const LOGOUT_SIZE = moderateScale(22);
 export const PILL_ICON_SIZE = moderateScale(20);
 export const CARD_ICON_SIZE = moderateScale(20);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GREY },
-  header: {
-    height: HEADER_HEIGHT,
-    backgroundColor: colors.APP_THEME,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  wave: { position: 'absolute', top: 0, left: 0 },
   logout: { position: 'absolute', top: moderateVerticalScale(14), right: scale(16) },
   initials: {
     width: moderateScale(56),

@@ -18,9 +18,9 @@ import {
   type ChannelPartnerState,
 } from '@/core/store';
 import {
+  childrenPopUpAction,
   clearPopUpAction,
   getProfleRequest,
-  popUpAction,
 } from '@/core/store/partner/commonActions';
 import { colors } from '@/core/theme';
 import { generateInitialsFromName, goToAppStore, isIos } from '@/core/utils';
@@ -33,7 +33,6 @@ import {
   RewardHistoryIcon,
   ShareIcon,
   WarningTriangleIcon,
-  WaveBackgroundIllustration,
 } from '@/illustrations';
 import { shareSheet } from '@/platform/share';
 import { coreloLogoutAction } from '@/signin';
@@ -41,15 +40,9 @@ import { AppText, ContentCard, ScreenContainer } from '@/ui';
 
 import { KycRejectedModal } from '../components/KycRejectedModal';
 import { SignOutConfirmation } from '../components/SignOutConfirmation';
+import { WaveHeader } from '../components/WaveHeader';
 import { capitalizeWords } from '../state/dashboardPersona';
-import {
-  CARD_ICON_SIZE,
-  HEADER_HEIGHT,
-  LOGOUT_SIZE,
-  PILL_ICON_SIZE,
-  WAVE_WIDTH,
-  styles,
-} from './MoreHomeScreen.styles';
+import { CARD_ICON_SIZE, LOGOUT_SIZE, PILL_ICON_SIZE, styles } from './MoreHomeScreen.styles';
 
 const { ENROLLMENT_TYPE: P, KYC_STATUS } = lubesConstants;
 
@@ -196,15 +189,7 @@ const MoreHomeBody = memo(function MoreHomeBody() {
   const confirmSignOut = () => {
     const close = () => dispatch(clearPopUpAction());
     dispatch(
-      popUpAction({
-        isShowModal: true,
-        modalTitle: '',
-        modalDesc: '',
-        noImage: true,
-        noButton: true,
-        onClose: close,
-        modalChildren: <SignOutConfirmation onCancel={close} onSignOut={signOut} />,
-      }),
+      childrenPopUpAction(<SignOutConfirmation onCancel={close} onSignOut={signOut} />, close),
     );
   };
 
@@ -230,12 +215,7 @@ const MoreHomeBody = memo(function MoreHomeBody() {
     <ScreenContainer statusBarColor={colors.LUBES_PROFILE_BLUE_STATUSBAR} testId="moreHome">
       <View style={styles.screen} {...testProps('MoreHome')}>
         <ScrollView>
-          <View style={styles.header}>
-            <WaveBackgroundIllustration
-              width={WAVE_WIDTH}
-              height={HEADER_HEIGHT}
-              style={styles.wave}
-            />
+          <WaveHeader>
             <Pressable
               {...testProps('signOutIcon')}
               style={styles.logout}
@@ -263,7 +243,7 @@ const MoreHomeBody = memo(function MoreHomeBody() {
                 <AppText title="KYC Approval Pending" style={styles.pillText} />
               </View>
             ) : null}
-          </View>
+          </WaveHeader>
           <View style={styles.cards}>
             {actionCards(persona, idNumber).map(({ id, label, Icon, open }) => (
               <ContentCard

@@ -3,7 +3,11 @@ import { Keyboard, View } from 'react-native';
 
 import { lubesConstants } from '@/core/constants';
 import { goBack } from '@/core/navigation';
-import { clearPopUpAction, popUpAction } from '@/core/store/partner/commonActions';
+import {
+  childrenPopUpAction,
+  clearPopUpAction,
+  popUpAction,
+} from '@/core/store/partner/commonActions';
 import {
   usePartnerDispatch,
   usePartnerSelector,
@@ -18,7 +22,6 @@ import { urlOpener } from '@/platform/urlOpener';
 import {
   AppHeader,
   AppText,
-  formatDate,
   ModalDialog,
   PaginationBar,
   PrimaryButton,
@@ -30,8 +33,15 @@ import { CashbackSummaryBox } from '../components/CashbackSummaryBox';
 import { isSafeReportLink } from '../components/reportLink';
 import { RewardHistoryFilterBar, type TimePeriod } from '../components/RewardHistoryFilterBar';
 import { RewardTableBody, RewardTableHeader } from '../components/RewardTable';
-import { getRewardHistory } from '../state/actions';
 import {
+  b2bListQuery,
+  b2bRequest,
+  b2cListRequest,
+  emailReportRequest,
+  getRewardHistory,
+} from '../state/actions';
+import {
+  isReportRequest,
   selectRewardRows,
   selectRewardsPending,
   selectTotalCashback,
@@ -42,7 +52,6 @@ import { styles } from './ChannelPartnerRewardHistoryScreen.styles';
 
 const { DROPDOWN_DATA, REWARDS_HISTORY, RESPONSE_STATUS } = lubesConstants;
 const PERIODS = DROPDOWN_DATA.rewardHistoryMonth;
-const PAGE_SIZE = REWARDS_HISTORY.PAGE_SIZE;
 const TAB_STATUS: readonly RewardStatus[] = [
   REWARDS_HISTORY.STATUS.RECEIVED,
   REWARDS_HISTORY.STATUS.PENDING,
@@ -50,7 +59,6 @@ const TAB_STATUS: readonly RewardStatus[] = [
 const B2C_PERSONAS: readonly string[] = ['MECHANIC', 'RETAILER', 'PVO'];
 /** Its own wait: a page change drops only a page change still waiting. */
 const PAGE_CHANGE_KEY = 'rewardHistoryPage';
-const WIRE_DATE = 'DD/MM/YYYY';
 
 const TAB_LABELS = ['Received', 'Pending'];
 
@@ -59,9 +67,6 @@ const statusText = (record: RewardHistoryCallbackRecord) =>
 
 const isListAnswer = (record: RewardHistoryCallbackRecord) =>
   [RESPONSE_STATUS.SUCCESS, RESPONSE_STATUS.NO_DATA].includes(statusText(record) as '201');
-
-const isReportQuery = (query: RewardHistoryRequest) =>
-  query.attachmentFormat !== undefined || query.askEmail !== undefined;
 
 const requestFailed = (modalDesc: string) =>
   popUpAction({ isShowModal: true, modalTitle: tsChannel('REQUEST_FAILED'), modalDesc });
@@ -151,14 +156,7 @@ export function ChannelPartnerRewardHistoryScreen() {
       });
     };
     dispatch(
-      popUpAction({
-        isShowModal: true,
-        modalTitle: '',
-        modalDesc: '',
-        noImage: true,
-        noButton: true,
-        modalChildren: <ReportSubmitted attachmentUrl={link} email={email} onDone={onDone} />,
-      }),
+      childrenPopUpAction(<ReportSubmitted attachmentUrl={link} email={email} onDone={onDone} />),
     );
   };
 
@@ -170,7 +168,7 @@ export function ChannelPartnerRewardHistoryScreen() {
     query: RewardHistoryRequest,
     callback: (record: RewardHistoryCallbackRecord) => void,
   ) => {
-    const report = isReportQuery(query);
+    const report = isReportRequest(query);
     if (report) reportRequest.current = query;
     else listQuery.current = query;
     if (query.askEmail === true) {
@@ -178,9 +176,8 @@ export function ChannelPartnerRewardHistoryScreen() {
       return;
     }
     if (query.pageNumber === undefined && !report) setActivePage(1);
-    const pageNumber = query.pageNumber ?? 0;
     dispatch(
-      getRewardHistory({ ...query, isB2B: true, pageSize: PAGE_SIZE, pageNumber }, (record) => {
+      getRewardHistory(b2bRequest(query), (record) => {
         callback(record);
         if (report) showReportResult(record);
         else failedListPopUp(record);
@@ -191,19 +188,7 @@ export function ChannelPartnerRewardHistoryScreen() {
   const requestB2bHistory = (page?: number) => {
     const shown = page ?? activePage;
     setActivePage(shown);
-    const stored = listQuery.current;
-    const now = new Date();
-    sendRewardHistoryQuery(
-      {
-        fromDate:
-          stored.fromDate ?? formatDate(new Date(now.getFullYear(), now.getMonth(), 1), WIRE_DATE),
-        toDate: stored.toDate ?? formatDate(now, WIRE_DATE),
-        status: stored.status ?? '',
-        pageSize: PAGE_SIZE,
-        pageNumber: shown - 1,
-      },
-      () => undefined,
-    );
+    sendRewardHistoryQuery(b2bListQuery(listQuery.current, shown), () => undefined);
   };
 
   const fetchB2bData = (page: number) => {
@@ -215,12 +200,7 @@ export function ChannelPartnerRewardHistoryScreen() {
     if (isPending()) return;
     dispatch(
       getRewardHistory(
-        {
-          pageSize: PAGE_SIZE,
-          pageNumber: page ? page - 1 : 0,
-          status: status ?? TAB_STATUS[activeTab],
-          timePeriod: timePeriod ?? period.code,
-        },
+        b2cListRequest(status ?? TAB_STATUS[activeTab], page, timePeriod ?? period.code),
         failedListPopUp,
       ),
     );
@@ -274,9 +254,12 @@ export function ChannelPartnerRewardHistoryScreen() {
   const sendEmail = () => {
     Keyboard.dismiss();
     if (isPending()) return;
-    const request: RewardHistoryRequest = isB2C
-      ? { email, ...(typeof dialog === 'string' ? { timePeriod: dialog } : {}) }
-      : { email, ...reportRequest.current };
+    const request = emailReportRequest(
+      email,
+      isB2C
+        ? { period: typeof dialog === 'string' ? dialog : undefined }
+        : { report: reportRequest.current },
+    );
     dispatch(getRewardHistory(request, showReportResult));
   };
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { actionGuard } from '@/core/store/actionGuard';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 
 import type { RewardsHistoryState } from '../types';
@@ -7,10 +8,11 @@ import type { RewardHistoryAction } from './actions';
 
 export const initialRewardsHistoryState: RewardsHistoryState = { pending: false, data: [] };
 
-const isOwn = (action: UnknownAction): action is RewardHistoryAction =>
-  action.type === T.GET_REWARD_HISTORY ||
-  action.type === T.SET_REWARD_HISTORY ||
-  action.type === T.REWARD_HISTORY_EMAIL;
+const isOwn = actionGuard<RewardHistoryAction>({
+  [T.GET_REWARD_HISTORY]: true,
+  [T.SET_REWARD_HISTORY]: true,
+  [T.REWARD_HISTORY_EMAIL]: true,
+});
 
 export function rewardsHistoryReducer(
   state: RewardsHistoryState = initialRewardsHistoryState,

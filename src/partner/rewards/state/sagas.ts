@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
@@ -6,18 +5,13 @@ import { httpErrorHandler, isCancelRecord, type ApiReply } from '@/core/api';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 import { loadingAction } from '@/core/store/partner/commonActions';
 import { createPartnerWatcher } from '@/core/store/partner/createPartnerWatcher';
-import { is503or401 } from '@/core/utils';
+import { showFailure } from '@/core/store/partner/workerSteps';
+import { isRecord } from '@/core/utils/guards';
 
 import { rewardHistoryServices } from '../services';
 import type { RewardHistoryReply, RewardHistoryRequest } from '../types';
 import { setRewardHistory, setRewardHistoryEmail, type GetRewardHistoryAction } from './actions';
-
-/** Reports and e-mails answer beside the list; they never replace it. */
-export const isReportRequest = (request: RewardHistoryRequest): boolean =>
-  Boolean(request.email) || request.attachmentFormat !== undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isReportRequest } from './selectors';
 
 type Outcome = { reply: RewardHistoryReply } | { failure: unknown };
 
@@ -34,8 +28,9 @@ function* ask(request: RewardHistoryRequest): SagaIterator<Outcome> {
   }
 }
 
-export function* rewardHistoryWorker(action: UnknownAction): SagaIterator {
-  const { payload = {}, cb } = action as unknown as GetRewardHistoryAction;
+export function* rewardHistoryWorker(action: GetRewardHistoryAction): SagaIterator {
+  const { payload = {}, cb } = action;
+  // Reports and e-mails answer beside the list; they never replace it.
   const report = isReportRequest(payload);
   // Whatever ends this worker, `pending` must end with it, unless a newer
   // request took over (its own result ends it then).
@@ -48,8 +43,10 @@ export function* rewardHistoryWorker(action: UnknownAction): SagaIterator {
       ended = true;
     } else {
       const { failure } = outcome;
-      if (!isCancelRecord(failure) && !is503or401(failure)) {
-        yield put(setRewardHistory(report ? null : {}));
+      const shown: boolean = isCancelRecord(failure)
+        ? false
+        : yield call(showFailure, failure, () => setRewardHistory(report ? null : {}));
+      if (shown) {
         ended = true;
         cb?.({ error: true, errMsg: httpErrorHandler(failure, true) });
       }
@@ -62,6 +59,9 @@ export function* rewardHistoryWorker(action: UnknownAction): SagaIterator {
 }
 
 /** Take-latest: a newer request cancels the worker of the older one. */
-export const watchRewardHistory = createPartnerWatcher('watchRewardHistory', {
-  [T.GET_REWARD_HISTORY]: rewardHistoryWorker,
-});
+export const watchRewardHistory = createPartnerWatcher<GetRewardHistoryAction>(
+  'watchRewardHistory',
+  {
+    [T.GET_REWARD_HISTORY]: rewardHistoryWorker,
+  },
+);

@@ -1,6 +1,6 @@
 import type { ChannelPartnerState } from '@/core/store/partner/types';
 
-import type { RewardHistoryReply, RewardRow } from '../types';
+import type { RewardHistoryReply, RewardHistoryRequest, RewardRow } from '../types';
 
 const replyOf = (state: ChannelPartnerState): RewardHistoryReply | undefined => {
   const { data } = state.rewardsHistory;
@@ -27,3 +27,11 @@ export const selectRewardRows = (state: ChannelPartnerState): readonly RewardRow
   const list = replyOf(state)?.transactionHistoryList;
   return Array.isArray(list) ? list : undefined;
 };
+
+/**
+ * Is this a report (by link or by e-mail) rather than a list page: the one
+ * rule for the workflow, which keeps the list shown for a report, and for the
+ * screen, which keeps a report apart from the list query it pages through.
+ */
+export const isReportRequest = (request: RewardHistoryRequest): boolean =>
+  Boolean(request.email) || request.attachmentFormat !== undefined;

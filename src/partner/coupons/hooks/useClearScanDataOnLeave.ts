@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { usePartnerDispatch } from '@/core/store/partner/partnerStoreHooks';
 
-import { clearScanData } from './couponActions';
+import { clearScanData } from '../state/actions';
 
 /**
  * For scan screens: the stored rejection is cleared whenever the screen loses

@@ -1,6 +1,6 @@
 import { DSR_LIST_PAGE_SIZE } from '@/core/constants/channelPartnerConstants';
 
-import type { DsrRecord } from './types';
+import type { DsrRecord } from '../types';
 
 // The list screen's selection rules. The selection holds `dsrId`s in the
 // order they were picked and may span several pages.

@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 
+import { actionGuard } from '@/core/store/actionGuard';
 import { CHANNEL_PARTNER_ACTION_TYPES as T } from '@/core/store/partner/actionTypes';
 
 import type { CouponDataState } from '../types';
-import type { CouponAction } from './couponActions';
+import type { CouponAction } from './actions';
 
 export const initialCouponDataState: CouponDataState = {
   ocrData: null,
@@ -18,11 +19,27 @@ export const initialCouponDataState: CouponDataState = {
 const copy = (payload: unknown): Record<string, unknown> =>
   typeof payload === 'object' && payload !== null ? { ...(payload as object) } : {};
 
+const isCouponAction = actionGuard<CouponAction>({
+  [T.SEND_AZURE_DATA]: true,
+  [T.SEND_SCAN_DATA_TO_SERVER]: true,
+  [T.CLEAR_SCAN_DATA]: true,
+  [T.CLEAR_ALL_DATA]: true,
+  [T.SEND_OCR_DATA]: true,
+  [T.ADD_COUPON_LIST]: true,
+  [T.RESET_AZURE_DATA]: true,
+  [T.SCAN_DATA_WITH_SUCCESS]: true,
+  [T.SCAN_DATA_WITH_FAILURE]: true,
+  [T.RECIEVE_OCR_DATA]: true,
+  [T.CLEAR_OCR_DATA]: true,
+  [T.SET_AZURE_DATA]: true,
+  [T.CLEAR_COUPON_LIST]: true,
+});
+
 export function couponDataReducer(
   state: CouponDataState = initialCouponDataState,
-  incoming: UnknownAction,
+  action: UnknownAction,
 ): CouponDataState {
-  const action = incoming as CouponAction;
+  if (!isCouponAction(action)) return state;
   switch (action.type) {
     case T.RECIEVE_OCR_DATA:
       return { ...state, ocrData: copy(action.payload) };

@@ -11,8 +11,8 @@ import {
   recieveOcrData,
   scanDataWithFailure,
   scanDataWithSuccess,
-} from './couponActions';
-import { couponDataReducer, initialCouponDataState } from './couponDataReducer';
+} from './actions';
+import { couponDataReducer, initialCouponDataState } from './reducer';
 
 const channelPartnerRootReducer = createPartnerRootReducer({ couponData: couponDataReducer });
 

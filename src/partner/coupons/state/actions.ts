@@ -47,6 +47,10 @@ export const recieveOcrData = (payload: Record<string, unknown>) => ({
 });
 export const clearOcrData = () => ({ type: T.CLEAR_OCR_DATA });
 
+export type SendDataToAzureAction = ReturnType<typeof sendDataToAzure>;
+export type SendScanDataToServerAction = ReturnType<typeof sendScanDataToServer>;
+export type SendOcrDetailsAction = ReturnType<typeof sendOCRDetails>;
+
 export const couponActions = {
   sendDataToAzure,
   sendScanDataToServer,

@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 import { AppText } from '@/ui';
 import { makePartnerStore, renderStack } from '@/ui/testing/renderWithKit';
 
-import { scanDataWithFailure } from './couponActions';
-import { couponDataReducer } from './couponDataReducer';
+import { scanDataWithFailure } from '../state/actions';
+import { couponDataReducer } from '../state/reducer';
 import { useClearScanDataOnLeave } from './useClearScanDataOnLeave';
 
 function ScanScreen() {
