@@ -25,13 +25,28 @@ const VIDEOS = join(ARTIFACTS, 'camera');
 const SCAN_PATH = '/lubes/v2/zntr/customer/qrCodeScan';
 const POSITION = { latitude: 19.076, longitude: 72.8777 };
 
-// Checked in the page as written (text, so no compiler rewrites it).
-const PREVIEW_RUNNING =
-  "(() => { const video = document.querySelector('video'); return video !== null && video.readyState >= 2 && video.videoWidth > 0; })()";
+// Checked in the page. Functions, not text: the page's policy refuses eval,
+// which Playwright would need to run text there.
+const previewRunning = () => {
+  const video = document.querySelector('video');
+  return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+};
+
+type CouponWindow = {
+  __kestroDev: {
+    globalStore: {
+      getState: () => { channelPartner: { couponListData: { runCode?: string }[] } };
+    };
+    coupons: { couponData: () => { scanDataWithSuccess: unknown } };
+  };
+};
 
 const batchHolds = (runCode: string) =>
-  `(() => __kestroDev.globalStore.getState().channelPartner.couponListData.some((entry) => entry.runCode === ${JSON.stringify(runCode)}))()`;
-const STORED_SUCCESS = '__kestroDev.coupons.couponData().scanDataWithSuccess';
+  (window as unknown as CouponWindow).__kestroDev.globalStore
+    .getState()
+    .channelPartner.couponListData.some((entry) => entry.runCode === runCode);
+const storedSuccess = () =>
+  (window as unknown as CouponWindow).__kestroDev.coupons.couponData().scanDataWithSuccess;
 
 type Logged = { at: number; body: { couponList?: { runCode?: string } } };
 
@@ -97,7 +112,7 @@ describe('coupon scan screens', () => {
     await openOcrScan(page);
     // The preview runs before the shutter is pressed.
     await page.locator('video').first().waitFor();
-    await page.waitForFunction(PREVIEW_RUNNING);
+    await page.waitForFunction(previewRunning);
     await screenshot(page, 'coupon-scan-ocr-preview');
     const since = Date.now();
     await page.getByTestId('ocr_shutter').click();
@@ -122,14 +137,19 @@ describe('coupon scan screens', () => {
     });
     const { page } = session;
     await openOcrScan(page);
-    await page.waitForFunction(PREVIEW_RUNNING);
+    await page.waitForFunction(previewRunning);
     await page.getByTestId('ocr_shutter').click();
 
     await page
       .getByText('There was a problem in reading the coupon. Try again with QR code scanning')
       .waitFor({ timeout: 120000 });
-    // The looping animation draws into its canvas.
-    await page.getByTestId('ocr_failed_animation').locator('canvas').waitFor();
+    // The looping animation plays in the player's own page, which loaded it.
+    await page
+      .getByTestId('ocr_failed_animation')
+      .locator('iframe')
+      .contentFrame()
+      .locator('canvas[data-state="loaded"]')
+      .waitFor();
     await screenshot(page, 'coupon-scan-ocr-failed');
 
     await page.getByText('Scan QR Code').click();
@@ -143,9 +163,9 @@ describe('coupon scan screens', () => {
 
     // An accepted coupon: the batch holds it and the partner is back on the home
     // page, whose Dashboard shows the stored result.
-    await page.waitForFunction(batchHolds(QR_ONLY_COUPON.runCode), undefined, { timeout: 120000 });
+    await page.waitForFunction(batchHolds, QR_ONLY_COUPON.runCode, { timeout: 120000 });
     await byTestId(page, 'tabBar_Scan').first().waitFor();
-    expect(await page.evaluate(STORED_SUCCESS)).toMatchObject({ statusCode: 201 });
+    expect(await page.evaluate(storedSuccess)).toMatchObject({ statusCode: 201 });
     await screenshot(page, 'coupon-scan-qr-accepted');
     expect(await scansOf(QR_ONLY_COUPON.runCode, since)).toEqual([
       {

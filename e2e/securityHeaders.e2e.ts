@@ -25,35 +25,34 @@ describe('the web build under its security headers', () => {
     expect(session.problems()).toEqual({ foreignRequests: [], pageErrors: [] });
   });
 
-  describe('a copy of the page with a planted inline script', () => {
-    let root: string;
-    let server: DevServer;
-    let address: string;
-
+  /** A copy of the build whose page also loads `head` (and `files`, written into its root). */
+  function plantedCopy(head: string, files: Record<string, string> = {}) {
+    const copy = { root: '', address: '', server: undefined as DevServer | undefined };
     beforeAll(async () => {
-      root = mkdtempSync(join(tmpdir(), 'kestro-planted-'));
-      cpSync(WEB_ROOT, root, { recursive: true });
+      copy.root = mkdtempSync(join(tmpdir(), 'kestro-planted-'));
+      cpSync(WEB_ROOT, copy.root, { recursive: true });
       // Only the plain page: the server would otherwise hand out its compressed twins.
-      rmSync(join(root, 'index.html.br'), { force: true });
-      rmSync(join(root, 'index.html.gz'), { force: true });
-      const page = join(root, 'index.html');
-      writeFileSync(
-        page,
-        readFileSync(page, 'utf8').replace(
-          '</head>',
-          '<script>window.__planted = true;</script></head>',
-        ),
-      );
-      server = await buildDevServer({ webRoot: root, tokenTtlSeconds: 86400 });
-      address = await server.listen({ port: 0, host: '127.0.0.1' });
+      rmSync(join(copy.root, 'index.html.br'), { force: true });
+      rmSync(join(copy.root, 'index.html.gz'), { force: true });
+      const page = join(copy.root, 'index.html');
+      writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${head}</head>`));
+      Object.entries(files).forEach(([name, text]) => writeFileSync(join(copy.root, name), text));
+      copy.server = await buildDevServer({ webRoot: copy.root, tokenTtlSeconds: 86400 });
+      copy.address = await copy.server.listen({ port: 0, host: '127.0.0.1' });
     });
     afterAll(async () => {
-      await server?.close();
-      rmSync(root, { recursive: true, force: true });
+      await copy.server?.close();
+      rmSync(copy.root, { recursive: true, force: true });
     });
+    return copy;
+  }
+
+  describe('a copy of the page with a planted inline script', () => {
+    const copy = plantedCopy('<script>window.__planted = true;</script>');
 
     it('is refused, and the refusal is a page error of the test', async () => {
-      session = await openApp({ path: `${address}/` });
+      session = await openApp({ path: `${copy.address}/` });
+      // The browser also tells the console of the refusal, which is the point here.
       session.expectConsole(/^error: Executing inline script violates .*Content Security Policy/);
       await session.page.getByTestId('CoreloLogin_testID').waitFor();
       expect(await session.page.evaluate(() => 'planted' in window || '__planted' in window)).toBe(
@@ -63,6 +62,26 @@ describe('the web build under its security headers', () => {
       const { pageErrors } = session.problems();
       expect(pageErrors).toEqual(
         expect.arrayContaining([expect.stringMatching(/^CSP: script-src-elem refused inline/)]),
+      );
+    });
+  });
+
+  describe('a copy of the page with a planted script file that calls eval', () => {
+    // A file of the app's own origin, so only the refusal of eval stops it.
+    const copy = plantedCopy('<script src="/planted-eval.js"></script>', {
+      'planted-eval.js': "eval('window.__planted = true');\n",
+    });
+
+    it('runs the file, refuses its eval, and the refusal is a page error of the test', async () => {
+      session = await openApp({ path: `${copy.address}/` });
+      await session.page.getByTestId('CoreloLogin_testID').waitFor();
+      expect(await session.page.evaluate(() => '__planted' in window)).toBe(false);
+      await session.page.waitForFunction(() => true);
+      const { pageErrors } = session.problems();
+      expect(pageErrors).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^CSP: script-src refused eval at .*planted-eval\.js/),
+        ]),
       );
     });
   });

@@ -30,6 +30,7 @@ const SOURCES = [
   '.env',
   'public',
   'scripts/precompress.ts',
+  'web',
 ];
 
 function walk(path: string, out: string[]): void {
@@ -123,11 +124,15 @@ function withLock(work: () => void, log: (line: string) => void): void {
   }
 }
 
-// Files the web build serves beside the bundle, copied from their packages:
-// pdf.js and its worker, which the browser's document view loads on first use.
+// Files the web build serves beside the bundle, most copied from their packages:
+// pdf.js and its worker, which the browser's document view loads on first use,
+// and the animation player, which runs in a page of its own (web/).
 const VENDOR_FILES: readonly [from: string, to: string][] = [
   ['node_modules/pdfjs-dist/build/pdf.min.mjs', 'vendor/pdfjs/pdf.min.mjs'],
   ['node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'vendor/pdfjs/pdf.worker.min.mjs'],
+  ['node_modules/@lottiefiles/dotlottie-web/dist/index.js', 'vendor/dotlottie/dotlottie-web.js'],
+  ['web/animation-player.html', 'animation-player.html'],
+  ['web/animation-player.js', 'animation-player.js'],
 ];
 
 function copyVendorFiles(target: string): void {

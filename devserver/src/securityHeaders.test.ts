@@ -42,7 +42,7 @@ describe('development back end: the headers of a release host', () => {
     });
     expect(directives(reply.headers['content-security-policy'] as string)).toEqual({
       'default-src': "'self'",
-      'script-src': "'self' 'unsafe-eval'",
+      'script-src': "'self' 'wasm-unsafe-eval'",
       'style-src': "'self' 'unsafe-inline'",
       'font-src': "'self'",
       'img-src': "'self' data: blob:",
@@ -54,6 +54,26 @@ describe('development back end: the headers of a release host', () => {
       'form-action': "'self'",
       'frame-ancestors': "'none'",
     });
+  });
+
+  it('the animation player page alone may eval, fetches only from the app, and only the app may frame it', async () => {
+    writeFileSync(join(root, 'animation-player.html'), '<!DOCTYPE html><html><body></body></html>');
+    const reply = await server.inject({ method: 'GET', url: '/animation-player.html?v=1' });
+    expect(reply.statusCode).toBe(200);
+    expect(directives(reply.headers['content-security-policy'] as string)).toEqual({
+      'default-src': "'none'",
+      'script-src': "'self' 'unsafe-eval'",
+      'connect-src': "'self'",
+      'img-src': "'self' data: blob:",
+      'object-src': "'none'",
+      'base-uri': "'none'",
+      'form-action': "'none'",
+      'frame-ancestors': "'self'",
+    });
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    // Its script is an ordinary file of the app, under the app's policy.
+    const script = await server.inject({ method: 'GET', url: '/animation-player.js' });
+    expect(script.headers['content-security-policy']).not.toMatch(/'unsafe-eval'/);
   });
 
   it('a content page for the in-app web view runs nothing and may be framed by the app alone', async () => {

@@ -6,10 +6,8 @@ import type { FastifyInstance } from 'fastify';
 /**
  * The app's policy. Scripts, fonts, connections and workers come from the
  * app's own origin only; on top of that, each exception the web build needs:
- * - `'unsafe-eval'`: the animation player (@lottiefiles/dotlottie-web) builds
- *   the bridges to its WebAssembly with `new Function`, so the page cannot
- *   refuse eval without losing its animations; it also lets the QR reader and
- *   the player compile their WebAssembly, served from the build's own files;
+ * - `'wasm-unsafe-eval'`: the QR reader compiles its WebAssembly, served
+ *   from the build's own files (this allows no eval of script text);
  * - inline styles: react-native-web, React Navigation's stack (a viewport
  *   height fix on touch screens) and the icon fonts write style elements
  *   whose text is made at run time, so no hash can name them ahead;
@@ -17,11 +15,11 @@ import type { FastifyInstance } from 'fastify';
  *   `blob:`/`data:` reads of those files (the coupon photo's upload, picked
  *   documents, the PDF view); the camera preview is a stream, which no
  *   directive governs;
- * - https pages in the in-app web view.
+ * - https pages in the in-app web view, and the animation player's page.
  */
 export const APP_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'unsafe-eval'",
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self'",
   "img-src 'self' data: blob:",
@@ -44,6 +42,32 @@ export const CONTENT_PAGE_POLICY =
 
 const isContentPage = (path: string) => path.startsWith('/media/') && path.endsWith('.html');
 
+/**
+ * The page of the build that hosts the animation player, framed by the app.
+ * The player (@lottiefiles/dotlottie-web) builds the bridges to its
+ * WebAssembly with `new Function`, so eval is allowed here, in a document that
+ * holds nothing but the player and the animation it is sent, and nowhere else.
+ * It fetches its WebAssembly from the build, never a CDN, and only the app may
+ * frame it.
+ */
+export const ANIMATION_PLAYER_PAGE = '/animation-player.html';
+export const ANIMATION_PLAYER_POLICY = [
+  "default-src 'none'",
+  "script-src 'self' 'unsafe-eval'",
+  "connect-src 'self'",
+  "img-src 'self' data: blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+function policyOf(path: string): string {
+  if (isContentPage(path)) return CONTENT_PAGE_POLICY;
+  if (path === ANIMATION_PLAYER_PAGE) return ANIMATION_PLAYER_POLICY;
+  return APP_POLICY;
+}
+
 export const FIXED_HEADERS = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
@@ -52,7 +76,7 @@ export const FIXED_HEADERS = {
 export function registerSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     const path = request.url.split('?')[0] ?? '';
-    reply.header('content-security-policy', isContentPage(path) ? CONTENT_PAGE_POLICY : APP_POLICY);
+    reply.header('content-security-policy', policyOf(path));
     reply.headers(FIXED_HEADERS);
     return payload;
   });

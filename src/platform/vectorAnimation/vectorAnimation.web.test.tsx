@@ -1,14 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { fakeVectorAnimation, VectorAnimation as FakeAnimation } from './fake';
+import { VectorAnimation as BrowserAnimation } from './index.web';
 import type { AnimationDocument } from './types';
-
-const mockSetWasmUrl = jest.fn();
-// The browser player draws into a canvas through WebAssembly, which jsdom lacks.
-jest.mock('@lottiefiles/dotlottie-react', () => ({
-  setWasmUrl: (url: string) => mockSetWasmUrl(url),
-  DotLottieReact: () => null,
-}));
 
 const DOC: AnimationDocument = {
   v: '5.7.4',
@@ -22,11 +16,46 @@ const DOC: AnimationDocument = {
 };
 
 describe('vector animation', () => {
-  it('web: points the browser player at the WebAssembly our build serves', () => {
-    jest.isolateModules(() => {
-      require('./index.web');
+  describe('web: the player runs in a page of its own', () => {
+    const frameOf = (view: RenderResult) => view.UNSAFE_root.find((node) => node.type === 'iframe');
+    /** Loads the frame as the browser would, with `postMessage` standing for its window's. */
+    const load = (view: RenderResult, postMessage: jest.Mock) =>
+      act(() => frameOf(view).props.onLoad({ currentTarget: { contentWindow: { postMessage } } }));
+
+    it('frames the player page at the box size, hidden from screen readers', () => {
+      const view = render(
+        <BrowserAnimation
+          testID="hint"
+          source={DOC}
+          loop
+          autoPlay
+          style={{ width: 154, height: 135 }}
+        />,
+      );
+      expect(frameOf(view).props).toMatchObject({
+        src: '/animation-player.html',
+        'aria-hidden': true,
+        tabIndex: -1,
+        style: expect.objectContaining({ width: 154, height: 135 }),
+      });
     });
-    expect(mockSetWasmUrl).toHaveBeenCalledWith('/wasm/dotlottie-player.wasm');
+
+    it('tells the loaded page what to play, addressed to our origin only, and again on a change', () => {
+      const postMessage = jest.fn();
+      const props = { source: DOC, style: { width: 308, height: 270 } };
+      const view = render(<BrowserAnimation {...props} loop autoPlay />);
+      // Nothing to tell before the page listens.
+      expect(postMessage).not.toHaveBeenCalled();
+      load(view, postMessage);
+      expect(postMessage.mock.calls).toEqual([
+        [{ type: 'play', document: DOC, loop: true, autoPlay: true }, window.location.origin],
+      ]);
+      view.rerender(<BrowserAnimation {...props} loop={false} autoPlay />);
+      expect(postMessage).toHaveBeenLastCalledWith(
+        { type: 'play', document: DOC, loop: false, autoPlay: true },
+        window.location.origin,
+      );
+    });
   });
 
   it('fake: remembers what plays while it is drawn', () => {
