@@ -26,3 +26,4 @@ export * from './dates';
 export * from './dateRangeFilter';
 export { DevGallerySlot } from './gallery/DevGallerySlot';
 export * from './lazyScreen';
+export * from './followingView';

@@ -12,6 +12,11 @@ import {
 export const BOX_HEIGHT = 42;
 export const BOX_OFFSET = 6;
 
+// Where the kit leaves room for a right icon (its 24 wide box 12 in from the
+// edge): the typed text stops 44 from the edge. A plain object, since the kit
+// sets the input's padding inline and only an inline style overrides it.
+export const CONTENT_BESIDE_MARK = { marginRight: 44, paddingRight: 0 } as const;
+
 export const inputTextStyles = StyleSheet.create({
   wrapper: { marginBottom: verticalScale(16) },
   labelRow: {
@@ -66,6 +71,20 @@ export const inputTextStyles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   content: { fontFamily: fonts.OpenSansRegular },
+  errorMark: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 12,
+    width: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  errorMarkImage: {
+    width: moderateScale(20),
+    height: moderateScale(20),
+    tintColor: colors.RED_LIGHT,
+  },
   disabled: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(13),

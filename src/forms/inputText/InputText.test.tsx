@@ -56,10 +56,9 @@ describe('InputText', () => {
       'This Firm/Shop name is invalid',
     );
     expect(screen.queryByText('Up to 60 characters')).toBeNull();
-    const icons = view.UNSAFE_getAllByType(TextInput.Icon);
-    expect(icons).toHaveLength(1);
-    expect(icons[0]?.props.icon).not.toBe('check');
-    expect(icons[0]?.props.color).toBe(colors.RED_LIGHT);
+    expect(view.UNSAFE_queryAllByType(TextInput.Icon)).toHaveLength(0);
+    const mark = screen.getByTestId('shop_error_mark_testID');
+    expect(StyleSheet.flatten(mark.props.style).tintColor).toBe(colors.RED_LIGHT);
     expect(input().props.value).toBeUndefined();
   });
 
@@ -75,6 +74,7 @@ describe('InputText', () => {
     });
     expect(screen.getByText('Up to 60 characters')).toBeTruthy();
     expect(view.UNSAFE_getByType(TextInput.Icon).props.icon).toBe('check');
+    expect(screen.queryByTestId('shop_error_mark_testID')).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Image,
   Text,
   View,
   type ImageSourcePropType,
@@ -27,9 +28,10 @@ import { isIos } from '@/core/utils/platformName';
 import { testProps } from '@/core/utils/testProps';
 
 import { acceptsChange } from './changeFilter';
-import { inputTextStyles as styles } from './InputText.styles';
+import { CONTENT_BESIDE_MARK, inputTextStyles as styles } from './InputText.styles';
 
 const exclamation: ImageSourcePropType = require('../../assets/common/pngs/exclamation.png');
+const contentBesideMark = [styles.content, CONTENT_BESIDE_MARK];
 
 export type InputTextHandle = ComponentRef<typeof TextInput>;
 
@@ -187,10 +189,11 @@ export function InputText({
     fieldBlurHandler?.(event);
   };
 
+  // The error mark is drawn over the input where the kit puts a right icon, not
+  // as the kit's adornment: that one is handed a new context value on every
+  // drawing of the input, so each keystroke drew its icon button again.
   let right: ReactNode;
-  if (hasError) {
-    right = <TextInput.Icon icon={exclamation} color={colors.RED_LIGHT} size={moderateScale(20)} />;
-  } else if (rightIcon) {
+  if (!hasError && rightIcon) {
     right = <TextInput.Icon icon={rightIcon} color={rightIconColor} size={moderateScale(20)} />;
   }
   const left = leftIcon ? (
@@ -223,44 +226,56 @@ export function InputText({
           </View>
         ) : null}
         <View style={{ width: columnWidth }}>
-          <TextInput
-            {...idsFor(testId, '')}
-            // The kit's own ref type is an intersection no caller's ref can meet.
-            ref={inputRef as Ref<never>}
-            mode="outlined"
-            dense
-            placeholder={placeholderText}
-            placeholderTextColor={colors.GREY_CHATEAU}
-            value={fieldValue}
-            onChangeText={onChangeText}
-            onChange={changeHandler}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            secureTextEntry={isPassword}
-            editable={isEditable}
-            disabled={isDisabled}
-            keyboardType={keyboardType ?? 'default'}
-            maxLength={maxLength}
-            multiline={isMultiline}
-            numberOfLines={numberOfLines ?? 4}
-            autoCapitalize={autoCapitalize}
-            error={hasError}
-            onKeyPress={handleKeyPress}
-            autoCorrect={false}
-            importantForAutofill={isIos(undefined, 'no' as const)}
-            autoComplete={isIos(undefined, 'off' as const)}
-            style={inputStyle}
-            // The kit puts its own theme font on the inner input; typed text takes the app's.
-            contentStyle={styles.content}
-            outlineColor={colors.PATTERN_BLUE}
-            outlineStyle={[
-              isSuccess ? styles.outlineSuccess : styles.outline,
-              suffix ? styles.outlineJoined : undefined,
-            ]}
-            left={left}
-            right={right}
-            {...passThrough}
-          />
+          <View>
+            <TextInput
+              {...idsFor(testId, '')}
+              // The kit's own ref type is an intersection no caller's ref can meet.
+              ref={inputRef as Ref<never>}
+              mode="outlined"
+              dense
+              placeholder={placeholderText}
+              placeholderTextColor={colors.GREY_CHATEAU}
+              value={fieldValue}
+              onChangeText={onChangeText}
+              onChange={changeHandler}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              secureTextEntry={isPassword}
+              editable={isEditable}
+              disabled={isDisabled}
+              keyboardType={keyboardType ?? 'default'}
+              maxLength={maxLength}
+              multiline={isMultiline}
+              numberOfLines={numberOfLines ?? 4}
+              autoCapitalize={autoCapitalize}
+              error={hasError}
+              onKeyPress={handleKeyPress}
+              autoCorrect={false}
+              importantForAutofill={isIos(undefined, 'no' as const)}
+              autoComplete={isIos(undefined, 'off' as const)}
+              style={inputStyle}
+              // The kit puts its own theme font on the inner input; typed text takes the app's.
+              contentStyle={hasError ? contentBesideMark : styles.content}
+              outlineColor={colors.PATTERN_BLUE}
+              outlineStyle={[
+                isSuccess ? styles.outlineSuccess : styles.outline,
+                suffix ? styles.outlineJoined : undefined,
+              ]}
+              left={left}
+              right={right}
+              {...passThrough}
+            />
+            {hasError ? (
+              <View style={styles.errorMark} pointerEvents="none">
+                <Image
+                  {...idsFor(testId, '_error_mark')}
+                  source={exclamation}
+                  resizeMode="contain"
+                  style={styles.errorMarkImage}
+                />
+              </View>
+            ) : null}
+          </View>
           {bottomRightText ? (
             <Text
               {...idsFor(testId, '_max_chars_info')}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
-import { ActivityIndicator, Avatar } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
 import { colors, verticalScale } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
 
+import { LoaderIcon } from '../loader/LoaderIcon';
 import { styles } from './ProfileAvatar.styles';
 
 export type ProfileAvatarProps = {
@@ -53,7 +54,7 @@ export function ProfileAvatar({
         onError={() => setTryPicture(false)}
       />
       {loading ? (
-        <ActivityIndicator style={styles.spinner} size={24} color={colors.APP_THEME} />
+        <LoaderIcon loaderIconStyles={styles.spinner} size={24} color={colors.APP_THEME} />
       ) : null}
     </View>
   );

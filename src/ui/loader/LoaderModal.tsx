@@ -1,11 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
 
 import { LOADER_ICON_SIZE, styles } from './loader.styles';
 import { LoaderIcon } from './LoaderIcon';
+import { Veil } from './Veil';
 
 export type LoaderModalProps = {
   visible: boolean;
@@ -24,22 +24,15 @@ export function LoaderModal({
   testId = 'loader_modal',
 }: LoaderModalProps) {
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        dismissable={false}
-        dismissableBackButton={false}
-        style={styles.modal}
-      >
-        <View style={[styles.box, containerStyles]}>
-          <LoaderIcon
-            {...testProps(`${testId}_ICON`)}
-            animating={visible}
-            size={loaderIconSize}
-            color={color}
-          />
-        </View>
-      </Modal>
-    </Portal>
+    <Veil visible={visible}>
+      <View style={[styles.box, containerStyles]}>
+        <LoaderIcon
+          {...testProps(`${testId}_ICON`)}
+          animating={visible}
+          size={loaderIconSize}
+          color={color}
+        />
+      </View>
+    </Veil>
   );
 }

@@ -1,6 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { colors } from '@/core/theme';
 import { testProps } from '@/core/utils/testProps';
@@ -8,6 +7,7 @@ import { testProps } from '@/core/utils/testProps';
 import { LOADER_ICON_SIZE, styles } from './loader.styles';
 import type { LoaderHandle } from '@/core/feedback';
 import { LoaderIcon } from './LoaderIcon';
+import { Veil } from './Veil';
 
 export type NewApiLoaderProps = { ref?: Ref<LoaderHandle>; testId?: string };
 
@@ -18,16 +18,14 @@ export function NewApiLoader({ ref, testId = 'api_loader' }: NewApiLoaderProps) 
 
   if (!isVisible) return null;
   return (
-    <Portal>
-      <Modal visible dismissable={false} dismissableBackButton={false} style={styles.modal}>
-        <View style={styles.box}>
-          <LoaderIcon
-            {...testProps(`${testId}_ICON`)}
-            size={LOADER_ICON_SIZE}
-            color={colors.APP_THEME}
-          />
-        </View>
-      </Modal>
-    </Portal>
+    <Veil visible>
+      <View style={styles.box}>
+        <LoaderIcon
+          {...testProps(`${testId}_ICON`)}
+          size={LOADER_ICON_SIZE}
+          color={colors.APP_THEME}
+        />
+      </View>
+    </Veil>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Image, View, type ListRenderItem } from 'react-native';
 
+import { FollowingView } from '@/ui';
 import { DEVICE_WIDTH } from '@/core/utils/windowSize';
 import { testProps } from '@/core/utils/testProps';
 
@@ -62,27 +63,21 @@ export function BannerCarousel({ banners, testId = 'bannerCarousel' }: Props) {
   }, [count]);
 
   const renderItem: ListRenderItem<Banner> = ({ item, index }) => {
-    const range = [(index - 1) * ITEM_WIDTH, index * ITEM_WIDTH, (index + 1) * ITEM_WIDTH];
-    const scale = scrollX.interpolate({
-      inputRange: range,
-      outputRange: [INACTIVE_SCALE, 1, INACTIVE_SCALE],
-      extrapolate: 'clamp',
-    });
-    const translateX = scrollX.interpolate({
-      inputRange: range,
-      outputRange: [-ITEM_WIDTH * PARALLAX, 0, ITEM_WIDTH * PARALLAX],
-      extrapolate: 'clamp',
-    });
+    const follow = {
+      inputRange: [(index - 1) * ITEM_WIDTH, index * ITEM_WIDTH, (index + 1) * ITEM_WIDTH],
+      translateX: [-ITEM_WIDTH * PARALLAX, 0, ITEM_WIDTH * PARALLAX],
+      scale: [INACTIVE_SCALE, 1, INACTIVE_SCALE],
+    };
     const uri = pictureOf(item);
     return (
       <View style={styles.item} {...testProps(`${testId}_slide_${index}`)}>
         <View style={styles.slide}>
           {uri ? (
-            <Animated.View style={[styles.picture, { transform: [{ translateX }, { scale }] }]}>
+            <FollowingView value={scrollX} follow={follow} style={styles.picture}>
               {/* "contain": a picture of another shape than the slide keeps its
                   whole width, where "cover" cut its sides off. */}
               <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
-            </Animated.View>
+            </FollowingView>
           ) : null}
         </View>
       </View>

@@ -1,0 +1,2 @@
+export { FollowingView, type FollowingViewProps } from './FollowingView';
+export type { Following } from './following';
