@@ -1,11 +1,10 @@
 import { devCall, openApp, screenshot, type AppSession } from './support/app';
+import { storeDevSession } from './support/devSession';
 
 // The request layer against the development back end, on its own: the test
 // signs a demo partner in through the back end's development session path and
 // the global store's development handle, and sends its requests through the
 // request layer's development handle.
-
-type TokenReply = { access_token: string; refresh_token: string; expires_in: number };
 
 type LoggedRequest = {
   method: string;
@@ -28,33 +27,8 @@ type DevWindow = {
 const REPORT = '/lubes/v2/zntr/reports/sample-report.csv';
 const TOKEN_PATH = '/authorizationserver/oauth/token';
 
-async function signIn(session: AppSession, mobileNumber: string, ttlSeconds?: number) {
-  const { tokens } = await devCall<{ tokens: TokenReply }>('/__dev/session', {
-    body: { mobileNumber, ttlSeconds },
-  });
-  await session.page.waitForFunction(() => {
-    const dev = (window as unknown as DevWindow).__kestroDev;
-    return Boolean(dev && dev.globalStore && dev.api);
-  });
-  // Plain functions without async, spread or destructuring: they run in the
-  // page as written.
-  await session.page.evaluate(
-    (args) => {
-      const dev = (window as unknown as DevWindow).__kestroDev;
-      if (!dev || !dev.globalStore) throw new Error('no development handles');
-      dev.globalStore.dispatch({
-        type: 'CORELO_SET_LOGIN_DATA',
-        payload: {
-          isLoggedIn: true,
-          customerId: args.customerId,
-          authData: Object.assign({}, args.authData, { refreshTime: Date.now() / 1000 }),
-        },
-      });
-    },
-    { authData: tokens, customerId: mobileNumber },
-  );
-  return tokens;
-}
+const signIn = (session: AppSession, mobileNumber: string, ttlSeconds?: number) =>
+  storeDevSession(session.page, mobileNumber, { ttlSeconds, withApi: true });
 
 function sendThroughApp(session: AppSession, url: string) {
   return session.page.evaluate((path) => {

@@ -1,6 +1,7 @@
 import type { Route } from 'playwright-core';
 
-import { devCall, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
+import { storeDevSession } from './support/devSession';
 
 // A failing token endpoint, as the page meets it: the test stands in for the
 // endpoint at the browser's edge, so every grant the page sends is counted
@@ -20,31 +21,9 @@ type DevWindow = {
 const TOKEN_PATH = '/authorizationserver/oauth/token';
 const REPORT = '/lubes/v2/zntr/reports/sample-report.csv';
 
-async function signInExpired(session: AppSession, mobileNumber: string) {
-  const { tokens } = await devCall<{ tokens: Record<string, unknown> }>('/__dev/session', {
-    body: { mobileNumber },
-  });
-  await session.page.waitForFunction(() => {
-    const dev = (window as unknown as DevWindow).__kestroDev;
-    return Boolean(dev && dev.globalStore && dev.api);
-  });
-  await session.page.evaluate(
-    (args) => {
-      const dev = (window as unknown as DevWindow).__kestroDev;
-      if (!dev || !dev.globalStore) throw new Error('no development handles');
-      dev.globalStore.dispatch({
-        type: 'CORELO_SET_LOGIN_DATA',
-        payload: {
-          isLoggedIn: true,
-          customerId: args.customerId,
-          // Stored a day ago: the first request renews it.
-          authData: Object.assign({}, args.authData, { refreshTime: Date.now() / 1000 - 86400 }),
-        },
-      });
-    },
-    { authData: tokens, customerId: mobileNumber },
-  );
-}
+// Stored a day ago: the first request renews it.
+const signInExpired = (session: AppSession, mobileNumber: string) =>
+  storeDevSession(session.page, mobileNumber, { storedSecondsAgo: 86400, withApi: true });
 
 /** Sends `count` requests at once through the app; the statuses, or null for none. */
 function sendMany(session: AppSession, count: number) {
